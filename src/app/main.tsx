@@ -1,0 +1,3 @@
+import { render } from 'preact';
+
+render(<p>Lumivera</p>, document.getElementById('app')!);

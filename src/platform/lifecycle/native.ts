@@ -1,0 +1,15 @@
+import { App } from '@capacitor/app';
+import type { Unsubscribe } from '../../toolkit/events';
+import type { AppLifecycle, LifecycleState } from './definitions';
+
+/** Capacitor App: `appStateChange` gives `{ isActive }`; inactive maps to paused, active to resumed. */
+export class AppLifecycleNative implements AppLifecycle {
+  onStateChange(listener: (state: LifecycleState) => void): Unsubscribe {
+    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    return () => void handle.then((h) => h.remove());
+  }
+
+  exitApp(): void {
+    void App.exitApp();
+  }
+}

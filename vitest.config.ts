@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import preact from '@preact/preset-vite';
+import { parseBuildSettings } from './build/settings';
+
+export default defineConfig({
+  plugins: [preact()],
+  define: { __APP_BUILD_SETTINGS__: JSON.stringify(parseBuildSettings({})) },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['src/testing/setup.ts'],
+    restoreMocks: true,
+  },
+});
