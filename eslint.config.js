@@ -9,18 +9,19 @@ const above = (...folders) => folders.map(src);
 /** Dependencies point one way: generated and shell at the top, toolkit and platform at the bottom. */
 const layerZones = [
   { target: src('app/config'), from: './src', except: ['./app/config'], message: 'configuration records import nothing' },
-  { target: src('toolkit'), from: above('app/theme', 'app/main.tsx', 'app/startup', 'generated', 'shell', 'pages', 'ads', 'services', 'platform') },
-  { target: src('platform'), from: above('app/theme', 'app/main.tsx', 'app/startup', 'generated', 'shell', 'pages', 'ads', 'services') },
-  { target: src('app/theme'), from: above('generated', 'shell', 'pages', 'ads', 'services', 'platform', 'app/startup') },
-  { target: src('services'), from: above('generated', 'shell', 'pages', 'ads', 'app/startup') },
-  { target: src('ads'), from: above('generated', 'shell', 'pages', 'app/startup') },
-  { target: src('shell'), from: above('generated', 'pages', 'app/startup') },
-  { target: src('pages'), from: above('generated', 'app/startup') },
+  { target: src('toolkit'), from: above('app/theme', 'app/startup', 'app/main.tsx', 'generated', 'shell', 'pages', 'ads', 'services', 'platform') },
+  { target: src('platform'), from: above('app/theme', 'app/startup', 'app/main.tsx', 'generated', 'shell', 'pages', 'ads', 'services') },
+  { target: src('app/theme'), from: above('app/startup', 'app/main.tsx', 'generated', 'shell', 'pages', 'ads', 'services', 'platform') },
+  { target: src('services'), from: above('app/startup', 'app/main.tsx', 'generated', 'shell', 'pages', 'ads') },
+  { target: src('ads'), from: above('app/startup', 'app/main.tsx', 'generated', 'shell', 'pages') },
+  { target: src('pages'), from: above('app/startup', 'app/main.tsx', 'generated', 'shell') },
+  { target: src('shell'), from: above('app/startup', 'app/main.tsx', 'generated') },
+  { target: src('generated'), from: above('app/startup', 'app/main.tsx') },
   { target: src('pages/custom-html'), from: above('pages/dashboard', 'pages/about', 'pages/search') },
   { target: src('pages/dashboard'), from: above('pages/custom-html', 'pages/about', 'pages/search') },
   { target: src('pages/about'), from: above('pages/custom-html', 'pages/dashboard', 'pages/search') },
   { target: src('pages/search'), from: above('pages/custom-html', 'pages/dashboard', 'pages/about') },
-  { target: './src', from: './src/testing', except: [], message: 'test fakes are never shipped' },
+  { target: './src', from: './src/testing', message: 'test fakes are never shipped' },
 ];
 
 export default tseslint.config(
