@@ -9,6 +9,9 @@ export default defineConfig(({ mode }) => {
     plugins: [preact()],
     define: { __APP_BUILD_SETTINGS__: JSON.stringify(settings) },
     base: './',
+    // Missing documents must answer 404 so the custom page can show its error document,
+    // rather than the app's own index.html.
+    appType: 'mpa',
     build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },
