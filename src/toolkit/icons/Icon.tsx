@@ -1,0 +1,48 @@
+import type { IconSpec } from '../../app/config/style';
+import { iconGlyph, missingGlyphMessage } from './glyphs';
+import './icon-fonts.css';
+
+export interface IconProps {
+  readonly spec: IconSpec;
+  /** Edge of the square the glyph fills, in CSS pixels. */
+  readonly size: number;
+  /** Any CSS colour. */
+  readonly color: string;
+  /** Announced name; without one the icon is decoration and hidden from assistive technology. */
+  readonly label?: string;
+}
+
+const warnedMessages = new Set<string>();
+
+/**
+ * An icon nobody mapped is a content fault: loud while developing, and in a release
+ * nothing is drawn rather than an empty box or a stray ligature word.
+ */
+function reportMissingGlyph(spec: IconSpec): void {
+  const message = missingGlyphMessage(spec);
+  if (import.meta.env.DEV) throw new Error(message);
+  if (warnedMessages.has(message)) return;
+  warnedMessages.add(message);
+  console.warn(message);
+}
+
+export function Icon({ spec, size, color, label }: IconProps) {
+  const glyph = iconGlyph(spec);
+  if (glyph === undefined) {
+    reportMissingGlyph(spec);
+    return null;
+  }
+  const className = spec.mirrorInRtl ? 'tk-icon tk-icon--mirror-in-rtl' : 'tk-icon';
+  const edge = `${size}px`;
+  return (
+    <span
+      class={className}
+      style={{ fontFamily: `'${glyph.fontFamily}'`, fontSize: edge, width: edge, height: edge, color }}
+      aria-hidden={label === undefined ? true : undefined}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+    >
+      {glyph.text}
+    </span>
+  );
+}

@@ -1,0 +1,45 @@
+import type { IconSpec } from '../../app/config/style';
+
+export const MATERIAL_ICONS_FAMILY = 'MaterialIcons';
+export const FONT_AWESOME_REGULAR_FAMILY = 'FontAwesome5';
+export const FONT_AWESOME_SOLID_FAMILY = 'FontAwesome5_Solid';
+
+/**
+ * Icon specs number Material icons the way the toolkit's icon set does, which is not the
+ * classic font's own numbering; the classic font is reached through its ligature names.
+ * Every Material icon the app draws needs its row here.
+ */
+export const MATERIAL_ICON_LIGATURES: ReadonlyMap<number, string> = new Map([
+  [0xe33d, 'info'],
+  [0xe093, 'arrow_back_ios'],
+  [0xe567, 'search'],
+  [0xe3dc, 'menu'],
+  [0xe404, 'more_vert'],
+]);
+
+/** What to draw for an icon: the text to lay out in the given font family. */
+export interface IconGlyph {
+  readonly fontFamily: string;
+  readonly text: string;
+}
+
+/** The glyph for `spec`, or undefined when its family or code point is not known. */
+export function iconGlyph(spec: IconSpec): IconGlyph | undefined {
+  switch (spec.fontFamily) {
+    case MATERIAL_ICONS_FAMILY: {
+      const ligature = MATERIAL_ICON_LIGATURES.get(spec.codePoint);
+      return ligature === undefined ? undefined : { fontFamily: spec.fontFamily, text: ligature };
+    }
+    // Font Awesome specs carry the font's own code points.
+    case FONT_AWESOME_REGULAR_FAMILY:
+    case FONT_AWESOME_SOLID_FAMILY:
+      return { fontFamily: spec.fontFamily, text: String.fromCodePoint(spec.codePoint) };
+    default:
+      return undefined;
+  }
+}
+
+export function missingGlyphMessage(spec: IconSpec): string {
+  const hex = spec.codePoint.toString(16).padStart(4, '0');
+  return `No glyph for icon code point 0x${hex} of font family '${spec.fontFamily}'.`;
+}

@@ -1,0 +1,10 @@
+export { Icon, type IconProps } from './Icon';
+export { INFO_ICON, BACK_IOS_ICON, SEARCH_ICON, MENU_ICON, OVERFLOW_ICON } from './specs';
+export {
+  MATERIAL_ICON_LIGATURES,
+  MATERIAL_ICONS_FAMILY,
+  FONT_AWESOME_REGULAR_FAMILY,
+  FONT_AWESOME_SOLID_FAMILY,
+  iconGlyph,
+  type IconGlyph,
+} from './glyphs';

@@ -1,0 +1,16 @@
+import type { IconSpec } from '../../app/config/style';
+import { MATERIAL_ICONS_FAMILY } from './glyphs';
+
+function materialIcon(codePoint: number, mirrorInRtl = false): IconSpec {
+  return Object.freeze({ codePoint, fontFamily: MATERIAL_ICONS_FAMILY, fontPackage: '', mirrorInRtl });
+}
+
+/** The About action and the drawer's About row. */
+export const INFO_ICON = materialIcon(0xe33d);
+/** The back control; it points the other way in right-to-left layouts. */
+export const BACK_IOS_ICON = materialIcon(0xe093, true);
+export const SEARCH_ICON = materialIcon(0xe567);
+/** The control that opens the navigation drawer. */
+export const MENU_ICON = materialIcon(0xe3dc);
+/** The top bar's overflow-menu button. */
+export const OVERFLOW_ICON = materialIcon(0xe404);
