@@ -1,0 +1,131 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DialogHost, type DialogResult, type DialogSpec } from './dialogHost';
+import { DialogLayer } from './DialogLayer';
+
+const spec = (overrides: Partial<DialogSpec> = {}): DialogSpec => ({
+  title: 'Rate app',
+  content: 'Body text',
+  actions: [
+    { label: 'RATE', value: 'rate' },
+    { label: 'NO THANKS', value: 'no' },
+  ],
+  dismissible: true,
+  ...overrides,
+});
+
+function renderLayer() {
+  const host = new DialogHost();
+  const pages = { current: null as HTMLElement | null };
+  render(
+    <div>
+      <div ref={(element) => void (pages.current = element)} data-testid="pages">
+        <button type="button">Open navigation menu</button>
+      </div>
+      <DialogLayer host={host} inertTarget={pages} />
+    </div>,
+  );
+  const open = async (options?: Partial<DialogSpec>) => {
+    let result!: Promise<DialogResult>;
+    await act(() => {
+      result = host.show(spec(options));
+    });
+    // Wrapped, so awaiting the opening does not wait for the answer.
+    return { result };
+  };
+  return { host, open, pages: screen.getByTestId('pages') };
+}
+
+afterEach(cleanup);
+
+describe('DialogLayer', () => {
+  it('shows a modal dialog named by its title with focus on its first button', async () => {
+    const { open } = renderLayer();
+    await open();
+    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'RATE' })).toHaveFocus();
+  });
+
+  it('uses the alertdialog role when asked', async () => {
+    const { open } = renderLayer();
+    await open({ role: 'alertdialog' });
+    expect(screen.getByRole('alertdialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
+  it('shows markup in a text body as written, keeping its line break', async () => {
+    const { open } = renderLayer();
+    const body = 'Primera línea.\nvisite: <a href="https://example.org/">https://example.org/</a>';
+    await open({ content: body });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('a')).toBeNull();
+    expect(dialog.querySelector('.lv-dialog__text')?.textContent).toBe(body);
+  });
+
+  it('answers with the chosen action, frees the page and gives focus back', async () => {
+    const { open, pages } = renderLayer();
+    const opener = screen.getByRole('button', { name: 'Open navigation menu' });
+    opener.focus();
+    const { result } = await open();
+    expect(pages).toHaveAttribute('inert');
+
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'NO THANKS' })));
+
+    await expect(result).resolves.toBe('no');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pages).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+  });
+
+  it('keeps Tab inside the dialog in both directions', async () => {
+    const { open } = renderLayer();
+    await open();
+    // The scrollable body is a tab stop too, so keyboard users can scroll a long text.
+    const first = screen.getByText('Body text').parentElement!;
+    const last = screen.getByRole('button', { name: 'NO THANKS' });
+
+    last.focus();
+    fireEvent.keyDown(last, { key: 'Tab' });
+    expect(first).toHaveFocus();
+
+    fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
+    expect(last).toHaveFocus();
+  });
+
+  describe.each([
+    { dismissible: true, closes: true },
+    { dismissible: false, closes: false },
+  ])('when dismissible is $dismissible', ({ dismissible, closes }) => {
+    it.each([
+      ['Escape', () => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
+      ['a tap on the scrim', () => void fireEvent.click(document.querySelector('.lv-dialog-scrim')!)],
+    ])('%s closes it only when allowed', async (_how, gesture) => {
+      const { open } = renderLayer();
+      const { result } = await open({ dismissible });
+      await act(gesture);
+      expect(screen.queryByRole('dialog') === null).toBe(closes);
+      if (closes) await expect(result).resolves.toBe('dismissed');
+    });
+  });
+
+  it('does not close on a tap inside the card', async () => {
+    const { open } = renderLayer();
+    await open();
+    await act(() => void fireEvent.click(screen.getByText('Body text')));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('stacks a second dialog over the first and returns focus into the first', async () => {
+    const { open, pages } = renderLayer();
+    await open({ title: 'Políticas de UE', actions: [{ label: 'OK', value: 'ok' }] });
+    const { result: second } = await open();
+    expect(document.querySelectorAll('.lv-dialog-scrim')[0]).toHaveAttribute('inert');
+
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'RATE' })));
+
+    await expect(second).resolves.toBe('rate');
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();
+    expect(pages).toHaveAttribute('inert');
+  });
+});

@@ -1,0 +1,25 @@
+import type { DialogHost } from './dialogHost';
+import { DialogView, type ElementRef } from './DialogView';
+import './dialogs.css';
+
+export interface DialogLayerProps {
+  readonly host: DialogHost;
+  /**
+   * The app's page container. It is made inert while any dialog is open, so the
+   * layer must be rendered outside it (as its sibling, above the navigator).
+   */
+  readonly inertTarget?: ElementRef;
+}
+
+/** Renders the host's open dialogs; the app root renders it once. */
+export function DialogLayer({ host, inertTarget }: DialogLayerProps) {
+  const dialogs = host.dialogs.value;
+  if (dialogs.length === 0) return null;
+  return (
+    <div class="lv-dialog-layer">
+      {dialogs.map((dialog, index) => (
+        <DialogView key={dialog.id} host={host} dialog={dialog} isTop={index === dialogs.length - 1} inertTarget={inertTarget} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
+import type { DialogHost, OpenDialog } from './dialogHost';
+import { holdInert, trappedFocusTarget } from './focus';
+
+export interface ElementRef {
+  readonly current: HTMLElement | null;
+}
+
+interface DialogViewProps {
+  readonly host: DialogHost;
+  readonly dialog: OpenDialog;
+  /** Only the topmost dialog takes keys; the ones below it are inert. */
+  readonly isTop: boolean;
+  readonly inertTarget: ElementRef | undefined;
+}
+
+export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps) {
+  const { spec } = dialog;
+  const titleId = useId();
+  const bodyId = useId();
+  const card = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (!element) return undefined;
+    const previous = element.ownerDocument.activeElement as HTMLElement | null;
+    const background = inertTarget?.current;
+    const release = background ? holdInert(background) : undefined;
+    (element.querySelector<HTMLElement>('button') ?? element).focus();
+    return () => {
+      // The page must stop being inert before focus can go back into it.
+      release?.();
+      if (previous?.isConnected) previous.focus();
+    };
+  }, []);
+
+  useEffect(() => {
+    const element = card.current;
+    if (!element || !isTop) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        if (host.dismiss(dialog.id)) event.preventDefault();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const target = trappedFocusTarget(element, element.ownerDocument.activeElement, event.shiftKey);
+      if (!target) return;
+      event.preventDefault();
+      target.focus();
+    };
+    const doc = element.ownerDocument;
+    doc.addEventListener('keydown', onKeyDown);
+    return () => doc.removeEventListener('keydown', onKeyDown);
+  }, [host, dialog.id, isTop]);
+
+  const onScrimClick = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) host.dismiss(dialog.id);
+  };
+
+  return (
+    <div class="lv-dialog-scrim" inert={!isTop} onClick={onScrimClick}>
+      <div
+        ref={card}
+        class="lv-dialog"
+        role={spec.role ?? 'dialog'}
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={bodyId}
+        tabIndex={-1}
+      >
+        <h2 id={titleId} class="lv-dialog__title">
+          {spec.title}
+        </h2>
+        <div id={bodyId} class="lv-dialog__content" tabIndex={0}>
+          {typeof spec.content === 'string' ? <p class="lv-dialog__text">{spec.content}</p> : spec.content}
+        </div>
+        <div class="lv-dialog__actions">
+          {spec.actions.map((action) => (
+            <button key={action.value} type="button" class="lv-dialog__button" onClick={() => host.answer(dialog.id, action.value)}>
+              {action.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

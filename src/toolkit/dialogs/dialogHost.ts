@@ -1,0 +1,87 @@
+import type { ComponentChildren } from 'preact';
+import { signal, type ReadonlySignal } from '@preact/signals';
+
+export const DISMISSED = 'dismissed';
+
+export interface DialogAction<V extends string = string> {
+  /** Shown exactly as given: no case change is applied. */
+  readonly label: string;
+  readonly value: V;
+}
+
+export interface DialogSpec<V extends string = string> {
+  readonly title: string;
+  /** A string is shown as text, line breaks kept; markup in it is never interpreted. */
+  readonly content: string | ComponentChildren;
+  readonly actions: readonly DialogAction<V>[];
+  /** Whether Escape, a tap on the scrim or system back may close it without an action. */
+  readonly dismissible: boolean;
+  readonly role?: 'dialog' | 'alertdialog';
+}
+
+export type DialogResult<V extends string = string> = V | typeof DISMISSED;
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly spec: DialogSpec;
+}
+
+/**
+ * The modal dialogs currently open, topmost last. Views render them through
+ * `DialogLayer`; services open them with `show` and await the answer, so the
+ * decision what an answer means stays out of the view.
+ */
+export class DialogHost {
+  private readonly stack = signal<readonly OpenDialog[]>([]);
+  private readonly pending = new Map<number, (result: string) => void>();
+  private nextId = 1;
+
+  get dialogs(): ReadonlySignal<readonly OpenDialog[]> {
+    return this.stack;
+  }
+
+  get isOpen(): boolean {
+    return this.stack.value.length > 0;
+  }
+
+  show<V extends string>(spec: DialogSpec<V>): Promise<DialogResult<V>> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, resolve as (result: string) => void);
+      this.stack.value = [...this.stack.value, { id, spec }];
+    });
+  }
+
+  /** Closes the dialog with the value of one of its actions. */
+  answer(id: number, value: string): void {
+    this.close(id, value);
+  }
+
+  /** Closes the dialog without an action when its spec allows it; answers whether it closed. */
+  dismiss(id: number): boolean {
+    const open = this.stack.value.find((dialog) => dialog.id === id);
+    if (!open?.spec.dismissible) return false;
+    this.close(id, DISMISSED);
+    return true;
+  }
+
+  /**
+   * System back while a dialog is open belongs to the dialog, never to the page
+   * below it: a dismissible one closes, any other swallows the back.
+   * Answers false when no dialog is open, so the navigator may handle it.
+   */
+  handleSystemBack(): boolean {
+    const top = this.stack.value.at(-1);
+    if (!top) return false;
+    this.dismiss(top.id);
+    return true;
+  }
+
+  private close(id: number, result: string): void {
+    const resolve = this.pending.get(id);
+    if (!resolve) return;
+    this.pending.delete(id);
+    this.stack.value = this.stack.value.filter((dialog) => dialog.id !== id);
+    resolve(result);
+  }
+}

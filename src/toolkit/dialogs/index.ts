@@ -1,0 +1,3 @@
+export { DialogHost, DISMISSED, type DialogAction, type DialogResult, type DialogSpec, type OpenDialog } from './dialogHost';
+export { DialogLayer, type DialogLayerProps } from './DialogLayer';
+export type { ElementRef } from './DialogView';
