@@ -1,0 +1,1 @@
+export { LAUNCH_NOTICE_KEY, launchNoticeDialog, runLaunchNoticeCheck, type LaunchNoticeDeps } from './launchNotice';

@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences } from '../../testing/memoryPreferences';
+import { DialogHost } from '../../toolkit/dialogs';
+import { LAUNCH_NOTICE_KEY, runLaunchNoticeCheck } from './launchNotice';
+
+const texts = {
+  title: 'Políticas de UE',
+  body: 'Nos preocupamos por su privacidad.\nvisite: <a href="https://policies.example/partner-sites">https://policies.example/partner-sites</a>',
+};
+
+function unreadableStore(): MemoryPreferences {
+  const store = new MemoryPreferences();
+  store.failingReads.add(LAUNCH_NOTICE_KEY);
+  return store;
+}
+
+function setUp(store = new MemoryPreferences()) {
+  const frames: (() => void)[] = [];
+  const dialogs = new DialogHost();
+  const print = vi.fn<(message: string) => void>();
+  const deps = { getPreferences: store.provider, dialogs, texts, afterNextFrame: (callback: () => void) => void frames.push(callback), print };
+  const drawFrame = () => frames.splice(0).forEach((callback) => callback());
+  return { store, dialogs, print, deps, frames, drawFrame };
+}
+
+describe('runLaunchNoticeCheck', () => {
+  it.each([
+    { state: 'absent', store: () => new MemoryPreferences(), printed: false },
+    { state: 'false', store: () => new MemoryPreferences({ [LAUNCH_NOTICE_KEY]: false }), printed: false },
+    { state: 'corrupt', store: () => new MemoryPreferences({ [LAUNCH_NOTICE_KEY]: 3 }), printed: true },
+    { state: 'unreadable', store: unreadableStore, printed: true },
+  ])('with the key $state: shows the notice after the next frame and marks it shown', async ({ store, printed }) => {
+    const { deps, dialogs, print, drawFrame, store: preferences } = setUp(store());
+
+    await runLaunchNoticeCheck(deps);
+    expect(dialogs.isOpen).toBe(false);
+    drawFrame();
+
+    const [open] = dialogs.dialogs.value;
+    expect(open?.spec.title).toBe('Políticas de UE');
+    expect(preferences.peek(LAUNCH_NOTICE_KEY)).toBe(true);
+    expect(print.mock.calls.length > 0).toBe(printed);
+  });
+
+  it('prints the text of a failing read', async () => {
+    const { deps, print } = setUp(unreadableStore());
+    await runLaunchNoticeCheck(deps);
+    expect(print).toHaveBeenCalledWith(`Error: read of "${LAUNCH_NOTICE_KEY}" failed`);
+  });
+
+  it('shows nothing and writes nothing once the notice was shown', async () => {
+    const { deps, frames, store } = setUp(new MemoryPreferences({ [LAUNCH_NOTICE_KEY]: true }));
+    store.failingWrites.add(LAUNCH_NOTICE_KEY);
+    await runLaunchNoticeCheck(deps);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('has written the key by the time the frame callback runs', async () => {
+    const store = new MemoryPreferences();
+    const { deps } = setUp(store);
+    let storedWhenShown: unknown;
+    const frame = new Promise<void>((drawn) => {
+      deps.afterNextFrame = (callback) =>
+        void setTimeout(() => {
+          storedWhenShown = store.peek(LAUNCH_NOTICE_KEY);
+          callback();
+          drawn();
+        }, 0);
+    });
+    await runLaunchNoticeCheck(deps);
+    await frame;
+    expect(storedWhenShown).toBe(true);
+  });
+
+  it('a second start after the first shows no notice', async () => {
+    const store = new MemoryPreferences();
+    await runLaunchNoticeCheck(setUp(store).deps);
+    const second = setUp(store);
+    await runLaunchNoticeCheck(second.deps);
+    expect(second.frames).toHaveLength(0);
+  });
+
+  it('prints a failing write and still shows the notice', async () => {
+    const store = new MemoryPreferences();
+    store.failingWrites.add(LAUNCH_NOTICE_KEY);
+    const { deps, dialogs, print, drawFrame } = setUp(store);
+
+    await runLaunchNoticeCheck(deps);
+    await Promise.resolve();
+    drawFrame();
+
+    expect(print).toHaveBeenCalledWith(`Error: write of "${LAUNCH_NOTICE_KEY}" failed`);
+    expect(dialogs.isOpen).toBe(true);
+  });
+
+  it('rejects with the error of a store that cannot be had, showing nothing', async () => {
+    const { deps, frames } = setUp();
+    const failure = new Error('storage blocked');
+    await expect(runLaunchNoticeCheck({ ...deps, getPreferences: () => Promise.reject(failure) })).rejects.toBe(failure);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('shows the body as given with one OK that alone closes the notice', async () => {
+    const { deps, dialogs, drawFrame } = setUp();
+    await runLaunchNoticeCheck(deps);
+    drawFrame();
+    const [open] = dialogs.dialogs.value;
+
+    expect(open?.spec).toMatchObject({ content: texts.body, actions: [{ label: 'OK', value: 'ok' }], dismissible: false });
+    expect(dialogs.handleSystemBack()).toBe(true);
+    expect(dialogs.isOpen).toBe(true);
+    dialogs.answer(open!.id, 'ok');
+    expect(dialogs.isOpen).toBe(false);
+  });
+});

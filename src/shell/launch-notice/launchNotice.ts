@@ -1,0 +1,53 @@
+import type { ConsentTexts } from '../../app/config/appConfig';
+import type { PreferenceStore, PreferenceStoreProvider } from '../../platform/preferences/definitions';
+import type { DialogHost, DialogSpec } from '../../toolkit/dialogs';
+
+export const LAUNCH_NOTICE_KEY = 'launchNoticeShown';
+
+export interface LaunchNoticeDeps {
+  readonly getPreferences: PreferenceStoreProvider;
+  readonly dialogs: DialogHost;
+  readonly texts: ConsentTexts;
+  /** Runs the callback once, after the next frame has been drawn. */
+  readonly afterNextFrame: (callback: () => void) => void;
+  /** The diagnostic print hook. */
+  readonly print: (message: string) => void;
+}
+
+/**
+ * Shows the EU notice once per installation. The key is written as soon as the
+ * notice is scheduled, not when it is acknowledged: an app closed while the
+ * notice is open does not show it again.
+ *
+ * A store that cannot be had rejects the returned promise and shows nothing;
+ * the caller lets that reach the guarded error scope.
+ */
+export async function runLaunchNoticeCheck(deps: LaunchNoticeDeps): Promise<void> {
+  const store = await deps.getPreferences();
+  if (await wasShown(store, deps.print)) return;
+  deps.afterNextFrame(() => void deps.dialogs.show(launchNoticeDialog(deps.texts)));
+  store.setBool({ key: LAUNCH_NOTICE_KEY, value: true }).catch((error: unknown) => deps.print(String(error)));
+}
+
+/**
+ * Only "OK" closes the notice: Escape, a scrim tap and system back do not, so
+ * the notice is not lost to a stray tap before it has been read.
+ */
+export function launchNoticeDialog(texts: ConsentTexts): DialogSpec<'ok'> {
+  return {
+    title: texts.title,
+    content: texts.body,
+    actions: [{ label: 'OK', value: 'ok' }],
+    dismissible: false,
+  };
+}
+
+async function wasShown(store: PreferenceStore, print: (message: string) => void): Promise<boolean> {
+  try {
+    const { value } = await store.getBool({ key: LAUNCH_NOTICE_KEY });
+    return value === true;
+  } catch (error) {
+    print(String(error));
+    return false;
+  }
+}
