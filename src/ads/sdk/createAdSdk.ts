@@ -1,0 +1,44 @@
+import type { BuildSettings } from '../../app/config/buildSettings';
+import type { Clock } from '../../toolkit/clock';
+import { ProcessSlot } from '../processSlot';
+import { AdMobSdk } from './admob';
+import type { AdSdk } from './definitions';
+import { NoAdsSdk } from './noAds';
+import { TestAdNetwork } from './testNetwork';
+
+export interface AdSdkPlatform {
+  readonly isNative: boolean;
+  readonly document: Document;
+  readonly clock: Clock;
+}
+
+type AdSdkSettings = Pick<BuildSettings, 'adNetwork' | 'testAdsFill' | 'testAdsLoadMs'>;
+
+/** The adapter the build asks for; by default the test network on the web and AdMob in the native app. */
+export function createAdSdk(settings: AdSdkSettings, platform: AdSdkPlatform): AdSdk {
+  const network = settings.adNetwork === 'platform-default' ? (platform.isNative ? 'admob' : 'test') : settings.adNetwork;
+  switch (network) {
+    case 'none':
+      return new NoAdsSdk();
+    case 'admob':
+      return new AdMobSdk({ document: platform.document });
+    case 'test':
+      return new TestAdNetwork({
+        document: platform.document,
+        clock: platform.clock,
+        fill: settings.testAdsFill,
+        loadMs: settings.testAdsLoadMs,
+      });
+  }
+}
+
+const sdkSlot = new ProcessSlot<AdSdk>('The ad SDK is not set: start-up sets it before building the configuration');
+
+export function setAdSdk(sdk: AdSdk): void {
+  sdkSlot.fill(sdk);
+}
+
+/** The process-wide ad SDK; throws until start-up has set it. */
+export function adSdk(): AdSdk {
+  return sdkSlot.get();
+}

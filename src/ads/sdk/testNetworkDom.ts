@@ -1,0 +1,71 @@
+import type { AdSize } from './definitions';
+
+/** Loud on purpose: nobody should mistake these for real ads. */
+const BANNER_STYLE =
+  'box-sizing:border-box;display:flex;align-items:center;justify-content:center;' +
+  'background:#fff3c4;border:2px dashed #8a6d00;color:#5c4700;font:bold 16px/1 sans-serif;';
+
+const DIALOG_STYLE =
+  'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;' +
+  'align-items:center;justify-content:center;gap:24px;background:#fff3c4;' +
+  'border:6px dashed #8a6d00;box-sizing:border-box;color:#5c4700;font-family:sans-serif;';
+
+const BUTTON_STYLE =
+  'min-width:48px;min-height:48px;padding:0 24px;font:bold 16px sans-serif;' +
+  'background:#5c4700;color:#fff;border:none;border-radius:4px;cursor:pointer;';
+
+export function createTestBanner(document: Document, size: AdSize): HTMLElement {
+  const box = document.createElement('div');
+  box.dataset.testAd = 'banner';
+  box.style.cssText = `${BANNER_STYLE}width:${size.width}px;height:${size.height}px;`;
+  box.textContent = 'Test ad';
+  return box;
+}
+
+/**
+ * Opens the full-screen test interstitial and moves focus into it. Like a real
+ * interstitial it closes only through its button: Escape is swallowed so nothing
+ * behind it reacts, and Tab stays on the button. Answers a function that removes
+ * it without reporting a close.
+ */
+export function openTestInterstitial(document: Document, onClose: () => void): () => void {
+  const previousFocus = document.activeElement;
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', 'Test ad');
+  dialog.dataset.testAd = 'interstitial';
+  dialog.style.cssText = DIALOG_STYLE;
+
+  const title = document.createElement('div');
+  title.textContent = 'Test ad';
+  title.style.cssText = 'font-size:40px;font-weight:bold;';
+  const note = document.createElement('p');
+  note.textContent = 'Built-in test network: interstitial';
+  note.style.cssText = 'margin:0;font-size:14px;';
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = 'Close ad';
+  button.style.cssText = BUTTON_STYLE;
+  dialog.append(title, note, button);
+
+  const remove = (): void => {
+    dialog.remove();
+    const HtmlElement = document.defaultView?.HTMLElement;
+    if (HtmlElement && previousFocus instanceof HtmlElement && previousFocus.isConnected) previousFocus.focus();
+  };
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' || event.key === 'Tab') {
+      event.preventDefault();
+      event.stopPropagation();
+      button.focus();
+    }
+  });
+  button.addEventListener('click', () => {
+    remove();
+    onClose();
+  });
+  document.body.append(dialog);
+  button.focus();
+  return remove;
+}
