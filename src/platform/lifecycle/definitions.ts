@@ -12,3 +12,8 @@ export interface AppLifecycle {
   /** Ends the app when system back reaches the first page. Web: does nothing. */
   exitApp(): void;
 }
+
+/** The hardware back button. Android: Capacitor App `backButton`. Web and iOS: never fires. */
+export interface HardwareBackButton {
+  onBackButton(listener: () => void): Unsubscribe;
+}

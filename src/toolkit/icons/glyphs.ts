@@ -12,6 +12,7 @@ export const FONT_AWESOME_SOLID_FAMILY = 'FontAwesome5_Solid';
 export const MATERIAL_ICON_LIGATURES: ReadonlyMap<number, string> = new Map([
   [0xe33d, 'info'],
   [0xe093, 'arrow_back_ios'],
+  [0xe092, 'arrow_back'],
   [0xe567, 'search'],
   [0xe3dc, 'menu'],
   [0xe404, 'more_vert'],

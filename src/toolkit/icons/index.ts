@@ -1,5 +1,5 @@
 export { Icon, type IconProps } from './Icon';
-export { INFO_ICON, BACK_IOS_ICON, SEARCH_ICON, MENU_ICON, OVERFLOW_ICON } from './specs';
+export { INFO_ICON, BACK_ICON, BACK_IOS_ICON, SEARCH_ICON, MENU_ICON, OVERFLOW_ICON } from './specs';
 export {
   MATERIAL_ICON_LIGATURES,
   MATERIAL_ICONS_FAMILY,

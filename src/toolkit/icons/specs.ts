@@ -7,8 +7,10 @@ function materialIcon(codePoint: number, mirrorInRtl = false): IconSpec {
 
 /** The About action and the drawer's About row. */
 export const INFO_ICON = materialIcon(0xe33d);
-/** The back control; it points the other way in right-to-left layouts. */
+/** The search control's cancel button; it points the other way in right-to-left layouts. */
 export const BACK_IOS_ICON = materialIcon(0xe093, true);
+/** The top bar's back control. */
+export const BACK_ICON = materialIcon(0xe092, true);
 export const SEARCH_ICON = materialIcon(0xe567);
 /** The control that opens the navigation drawer. */
 export const MENU_ICON = materialIcon(0xe3dc);

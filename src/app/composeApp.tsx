@@ -1,0 +1,102 @@
+import type { ComponentChild } from 'preact';
+import type { AppConfig } from './config/appConfig';
+import { buildSettings } from './config/buildSettings';
+import { AdsContext } from '../ads/context';
+import { BannerSlot } from '../ads/BannerSlot';
+import type { AdServices } from '../ads/adServices';
+import { registerAnalyticsManager, setProcessAds } from '../ads/instances';
+import { createAdSdk, setAdSdk } from '../ads/sdk/createAdSdk';
+import { startModules } from '../ads/startup/startModules';
+import { RuntimePermissionsWeb } from '../platform/permissions/web';
+import { ExternalLauncher } from '../services/external-launcher/externalLauncher';
+import { TelemetryClient } from '../services/telemetry/telemetryClient';
+import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
+import { runLaunchNoticeCheck } from '../shell/launch-notice';
+import { systemClock } from '../toolkit/clock';
+import { debugPrint, discardDiagnostics, setDiagnosticPrint } from '../toolkit/diagnostics';
+import { DialogHost } from '../toolkit/dialogs';
+import { createPlatform } from './createPlatform';
+import type { Platform } from './platform';
+import { installGuardedScope } from './startup/guardedScope';
+import { registerAnalyticsUser, startApp } from './startup/startApp';
+import { bindSystemBack } from './systemBack';
+import { createErrorReporting, type ErrorReporting } from './errorReporting';
+import { createRating, type Rating } from './rating';
+
+export interface ComposeOptions {
+  readonly window: Window;
+  readonly mount: (root: ComponentChild) => void;
+  readonly buildAppConfig: () => AppConfig;
+}
+
+/** The one composition root: picks the adapters, creates the services, runs the start-up. */
+export async function composeApp({ window, mount, buildAppConfig }: ComposeOptions): Promise<void> {
+  let platform: Platform | undefined;
+  let ads: AdServices | undefined;
+  const dialogs = new DialogHost();
+  const errorReporting: ErrorReporting = createErrorReporting(window);
+  const ready = (): Platform => {
+    if (!platform) throw new Error('The platform is not ready');
+    return platform;
+  };
+  let rating: Rating | undefined;
+
+  await startApp({
+    silenceDiagnostics: () => setDiagnosticPrint(discardDiagnostics),
+    ensurePlatformReady: async () => {
+      platform = await createPlatform(window);
+      setAdSdk(createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock }));
+      rating = createRating(platform, dialogs);
+    },
+    buildAppConfig,
+    installGuardedScope: (handler) => installGuardedScope(window, handler, debugPrint),
+    initializeErrorReporting: (config, appRunner) => errorReporting.initialize(config, appRunner),
+    configureErrorReportingScope: (config) => errorReporting.configureScope(config),
+    reportError: (error) => errorReporting.capture(error),
+    startModules: async (config) => {
+      const { device, http, lifecycle } = ready();
+      ads = await startModules(config, {
+        device,
+        permissions: new RuntimePermissionsWeb(),
+        clock: systemClock,
+        telemetry: () => TelemetryClient.instance(),
+        createTelemetryClient: (manager, telemetry) =>
+          TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry),
+      });
+    },
+    registerAnalyticsManager: () => {
+      if (!ads) throw new Error('The ads are not started');
+      setProcessAds(registerAnalyticsManager(ads, ready().preferences));
+    },
+    attachRoot: (config) => mount(<AppRoot config={config} services={rootServices(config)} />),
+    registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
+  });
+
+  function rootServices(config: AppConfig): AppRootServices {
+    const current = ready();
+    const adServices = ads!;
+    return {
+      shell: {
+        openPage: (page, navigate) => void adServices.registry.openPage(page, navigate),
+        afterPageBuild: () => rating?.maybeShow(),
+        bannerSlot: (page) => <BannerSlot page={page} />,
+      },
+      externalLauncher: new ExternalLauncher(current.urlLauncher),
+      dialogs,
+      navigatorObservers: [errorReporting.navigationObserver],
+      onSetUp: () => {
+        rating?.prepare(config.rating);
+        void runLaunchNoticeCheck({
+          getPreferences: current.preferences,
+          dialogs,
+          texts: config.consentTexts,
+          afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+          print: debugPrint,
+        });
+      },
+      bindSystemBack: (navigator) =>
+        bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error)),
+      wrap: (children) => <AdsContext.Provider value={adServices}>{children}</AdsContext.Provider>,
+    };
+  }
+}

@@ -1,0 +1,36 @@
+import { AnalyticsChannelWeb } from '../platform/analytics-channel/web';
+import { DeviceInfoWeb } from '../platform/device/web';
+import { HttpClientWeb } from '../platform/http/web';
+import { AppLifecycleWeb } from '../platform/lifecycle/web';
+import { PreferenceStoreWeb } from '../platform/preferences/web';
+import { UrlLauncherWeb } from '../platform/url-launcher/web';
+import { ANALYTICS_CHANNEL_NAME, type Platform } from './platform';
+
+interface CapacitorGlobal {
+  isNativePlatform?: () => boolean;
+}
+
+/**
+ * Chooses the adapters. The native bridge announces itself before any script runs,
+ * so the web build never loads the plugin code it does not need.
+ */
+export async function createPlatform(window: Window & { Capacitor?: CapacitorGlobal }): Promise<Platform> {
+  if (window.Capacitor?.isNativePlatform?.() === true) {
+    const { createNativePlatform } = await import('./createNativePlatform');
+    return createNativePlatform(window);
+  }
+  return createWebPlatform(window);
+}
+
+export function createWebPlatform(window: Window): Platform {
+  return {
+    isNative: false,
+    // Reading localStorage throws where storage is blocked; that is a failure to get the store.
+    preferences: () => Promise.resolve().then(() => new PreferenceStoreWeb(window.localStorage)),
+    device: new DeviceInfoWeb(),
+    lifecycle: new AppLifecycleWeb(window.document),
+    analyticsChannel: new AnalyticsChannelWeb(ANALYTICS_CHANNEL_NAME),
+    urlLauncher: new UrlLauncherWeb((url, target, features) => window.open(url, target, features)),
+    http: new HttpClientWeb((url, init) => window.fetch(url, init)),
+  };
+}

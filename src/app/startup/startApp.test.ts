@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '../config/appConfig';
+import { registerAnalyticsUser, startApp, type StartupSteps } from './startApp';
+
+const config = { analyticsUserId: '123' } as AppConfig;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recordingSteps(overrides: Partial<StartupSteps> = {}) {
+  const calls: string[] = [];
+  const steps: StartupSteps = {
+    silenceDiagnostics: () => calls.push('silenceDiagnostics'),
+    ensurePlatformReady: () => void calls.push('ensurePlatformReady'),
+    buildAppConfig: () => (calls.push('buildAppConfig'), config),
+    installGuardedScope: () => calls.push('installGuardedScope'),
+    initializeErrorReporting: async (_config, appRunner) => {
+      calls.push('initializeErrorReporting');
+      await Promise.resolve();
+      appRunner();
+      calls.push('appRunner returned');
+    },
+    configureErrorReportingScope: () => calls.push('configureErrorReportingScope'),
+    reportError: () => (calls.push('reportError'), Promise.resolve()),
+    startModules: async () => {
+      calls.push('startModules');
+      await flush();
+      calls.push('startModules done');
+    },
+    registerAnalyticsManager: () => calls.push('registerAnalyticsManager'),
+    attachRoot: () => calls.push('attachRoot'),
+    registerAnalyticsUser: () => (calls.push('registerAnalyticsUser'), Promise.resolve()),
+    ...overrides,
+  };
+  return { calls, steps };
+}
+
+describe('startApp', () => {
+  it('runs the start-up steps in their order', async () => {
+    const { calls, steps } = recordingSteps();
+    void startApp(steps);
+    await flush();
+    await flush();
+    expect(calls).toEqual([
+      'silenceDiagnostics',
+      'ensurePlatformReady',
+      'buildAppConfig',
+      'installGuardedScope',
+      'initializeErrorReporting',
+      'startModules',
+      'appRunner returned',
+      'configureErrorReportingScope',
+      'startModules done',
+      'registerAnalyticsManager',
+      'attachRoot',
+      'registerAnalyticsUser',
+    ]);
+  });
+
+  it('skips the root when the modules fail, leaving the error to the guarded scope', async () => {
+    const { calls, steps } = recordingSteps({ startModules: () => Promise.reject(new Error('device')) });
+    const unhandled: unknown[] = [];
+    const listener = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listener);
+    void startApp(steps);
+    await flush();
+    await flush();
+    process.off('unhandledRejection', listener);
+    expect(calls).not.toContain('attachRoot');
+    expect(unhandled).toEqual([new Error('device')]);
+  });
+
+  it('hands the guarded scope a handler that reports the error', async () => {
+    let handler: ((error: unknown) => Promise<void>) | undefined;
+    const reported: unknown[] = [];
+    const { steps } = recordingSteps({
+      installGuardedScope: (h) => (handler = h),
+      reportError: (error) => (reported.push(error), Promise.resolve()),
+    });
+    await startApp(steps);
+    await handler?.(new Error('late'));
+    expect(reported).toEqual([new Error('late')]);
+  });
+});
+
+describe('registerAnalyticsUser', () => {
+  it.each([
+    ['with a user id', '123', [['userId', { userId: '123' }]]],
+    ['without one', undefined, []],
+  ])('%s', async (_, analyticsUserId, expected) => {
+    const calls: unknown[] = [];
+    await registerAnalyticsUser({ analyticsUserId }, { invoke: (method, args) => (calls.push([method, args]), Promise.resolve(null)) });
+    expect(calls).toEqual(expected);
+  });
+});

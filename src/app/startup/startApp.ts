@@ -1,0 +1,49 @@
+import type { AppConfig } from '../config/appConfig';
+
+/**
+ * The steps of a start, each supplied by the composition root. Kept as one record
+ * so the order below is the only thing this module decides, and tests can watch it.
+ */
+export interface StartupSteps {
+  /** Replaces the diagnostic print hook by one that discards every line. */
+  silenceDiagnostics(): void;
+  /** Makes sure the platform bridge is ready before anything uses a plugin. */
+  ensurePlatformReady(): void | Promise<void>;
+  /** Builds the configuration; building its ad provider lists requests the SDK start. */
+  buildAppConfig(): AppConfig;
+  /** Every uncaught error and unhandled rejection from here on goes to `handler`; the app goes on. */
+  installGuardedScope(handler: (error: unknown) => Promise<void>): void;
+  /** Initialises error reporting, calling `appRunner` once the client is ready. */
+  initializeErrorReporting(config: AppConfig, appRunner: () => void): Promise<void>;
+  configureErrorReportingScope(config: AppConfig): void;
+  reportError(error: unknown): Promise<void>;
+  startModules(config: AppConfig): Promise<void>;
+  registerAnalyticsManager(): void;
+  attachRoot(config: AppConfig): void;
+  registerAnalyticsUser(config: AppConfig): Promise<void>;
+}
+
+/** The entry point's sequence. Runs once per process. */
+export async function startApp(steps: StartupSteps): Promise<void> {
+  steps.silenceDiagnostics();
+  await steps.ensurePlatformReady();
+  const config = steps.buildAppConfig();
+  steps.installGuardedScope((error) => steps.reportError(error));
+  const appRunner = (): void => {
+    void steps.startModules(config).then(() => {
+      steps.registerAnalyticsManager();
+      steps.attachRoot(config);
+      void steps.registerAnalyticsUser(config);
+    });
+  };
+  void steps.initializeErrorReporting(config, appRunner).then(() => steps.configureErrorReportingScope(config));
+}
+
+/** The "userId" call on the native analytics channel, skipped when the config has no user id. */
+export async function registerAnalyticsUser(
+  config: Pick<AppConfig, 'analyticsUserId'>,
+  channel: { invoke(method: string, args: Readonly<Record<string, string>>): Promise<unknown> },
+): Promise<void> {
+  if (config.analyticsUserId === undefined) return;
+  await channel.invoke('userId', { userId: config.analyticsUserId });
+}

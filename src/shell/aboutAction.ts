@@ -1,0 +1,13 @@
+import { frozen } from '../app/config/lazy';
+import type { AppBarAction } from '../app/config/pages';
+import { INFO_ICON } from '../toolkit/icons';
+
+export const ABOUT_ROUTE = '/about';
+
+/** The top-bar action every page of a generated app carries: it opens the About page directly. */
+export const ABOUT_ACTION: AppBarAction = frozen({
+  title: 'About',
+  icon: INFO_ICON,
+  iconSize: 24,
+  perform: (context) => context.push(ABOUT_ROUTE),
+});

@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'preact/hooks';
+import type { DrawerEntry, NavigationDrawer, PageConfig } from '../../app/config/pages';
+import type { Theme } from '../../app/config/style';
+import { buildDrawerTheme } from '../../app/theme/drawerTheme';
+import { themeCssVariables } from '../../app/theme/cssVariables';
+import { Icon, INFO_ICON } from '../../toolkit/icons';
+import { argbToCss } from '../../app/theme/cssValues';
+import './drawer.css';
+
+export interface NavigationDrawerViewProps {
+  readonly drawer: NavigationDrawer;
+  readonly contextTheme: Theme;
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly onOpenPage: (page: PageConfig) => void;
+  readonly onOpenAbout: () => void;
+}
+
+/** The modal side panel: header picture, the page rows, a rule and the About row. */
+export function NavigationDrawerView(props: NavigationDrawerViewProps) {
+  const { drawer, open, onClose } = props;
+  const panel = useRef<HTMLElement>(null);
+  useModalFocus(panel, open, onClose);
+  // Rebuilt with every drawer build from the theme of the page it opens on.
+  const theme = buildDrawerTheme(drawer, props.contextTheme);
+  return (
+    <div class="drawer" data-open={open ? '' : undefined} inert={!open}>
+      <div class="drawer__scrim" onClick={onClose} />
+      <div
+        ref={panel as { current: HTMLDivElement | null }}
+        class="drawer__panel"
+        aria-label="Navigation menu"
+        aria-modal="true"
+        role="dialog"
+        tabIndex={-1}
+        style={themeCssVariables(theme)}
+      >
+        <nav class="drawer__nav" aria-label="Pages">
+        <header class="drawer__header" style={{ backgroundColor: argbToCss(drawer.colorSet.primary), backgroundImage: `url(${drawer.headerImage})` }}>
+          <div class="drawer__header-content">
+            <div class="drawer__header-title">{drawer.headerTitle}</div>
+            <div class="drawer__header-subtitle">{drawer.headerSubtitle}</div>
+          </div>
+        </header>
+        <ul class="drawer__entries">
+          {drawer.entries.map((entry, index) => (
+            <DrawerEntryView key={index} entry={entry} onOpenPage={props.onOpenPage} />
+          ))}
+        </ul>
+        <hr class="drawer__rule" style={{ borderTopColor: argbToCss(drawer.colorSet.onBackground) }} />
+        <button type="button" class="drawer__row drawer__about" onClick={props.onOpenAbout}>
+          <span class="drawer__about-icon" style={{ minWidth: `${drawer.iconStyle.size + 5}px` }}>
+            <Icon spec={INFO_ICON} size={drawer.iconStyle.size} color={argbToCss(drawer.colorSet.primaryVariant)} />
+          </span>
+          <span class="drawer__row-title">About</span>
+        </button>
+        </nav>
+      </div>
+    </div>
+  );
+}
+
+function DrawerEntryView({ entry, onOpenPage }: { entry: DrawerEntry; onOpenPage: (page: PageConfig) => void }) {
+  if (entry.kind === 'separator') {
+    return (
+      <li role="separator" class="drawer__separator" style={{ height: `${entry.extent}px`, '--separator-thickness': `${entry.thickness}px`, '--separator-indent': `${entry.indent}px` }} />
+    );
+  }
+  return (
+    <li>
+      <button type="button" class="drawer__row" onClick={() => onOpenPage(entry.page)}>
+        <span class="drawer__row-title">{entry.page.title}</span>
+      </button>
+    </li>
+  );
+}
+
+/** Focus moves into the open panel and back to where it was when the panel closes. */
+function useModalFocus(panel: { current: HTMLElement | null }, open: boolean, onClose: () => void): void {
+  useEffect(() => {
+    if (!open) return;
+    const previous = document.activeElement as HTMLElement | null;
+    panel.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, [open, onClose, panel]);
+}

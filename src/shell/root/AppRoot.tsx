@@ -1,0 +1,86 @@
+import type { ComponentChild } from 'preact';
+import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
+import type { AppConfig } from '../../app/config/appConfig';
+import { AppConfigContext } from '../../toolkit/appConfigContext';
+import { DialogLayer, type DialogHost } from '../../toolkit/dialogs';
+import type { NavigatorObserver, RouteEntry } from '../../toolkit/navigator/definitions';
+import { Navigator } from '../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { ExternalLauncherContext, type ExternalLauncher } from '../../services/external-launcher/externalLauncher';
+import { buildRouteTable } from '../routes/routeTable';
+import { ShellServicesContext, type ShellServices } from '../shellServices';
+import { createRouteObserver } from './routeObserver';
+import './appRoot.css';
+
+/** What the composition root hands the app root. */
+export interface AppRootServices {
+  readonly shell: ShellServices;
+  readonly externalLauncher: ExternalLauncher;
+  readonly dialogs: DialogHost;
+  /** Told of every navigation first (error reporting's breadcrumbs). */
+  readonly navigatorObservers: readonly NavigatorObserver[];
+  /** Once, before the first page is built: the rating service and the launch notice. */
+  readonly onSetUp: (root: { navigator: Navigator }) => void;
+  /** Connects system back (browser history, hardware button) to the navigator. */
+  readonly bindSystemBack: (navigator: Navigator) => () => void;
+  /** Providers that services below the shell need (ads), wrapped around the page tree. */
+  readonly wrap?: (children: ComponentChild) => ComponentChild;
+}
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly services: AppRootServices;
+}
+
+/** Publishes the configuration, owns the one navigator and turns every page entry into a named route. */
+export function AppRoot({ config, services }: AppRootProps) {
+  const root = useRootState(config, services);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const buildPage = useCallback(
+    (route: RouteEntry) => {
+      const build = root.routeTable.get(route.name);
+      // The navigator refuses unknown names, so a missing builder cannot be reached.
+      return build ? build({ appConfig: config }) : null;
+    },
+    [root.routeTable, config],
+  );
+  const requestBack = useCallback(() => history.back(), []);
+  const tree = (
+    <div class="app-root__pages" ref={pagesRef}>
+      <NavigatorView navigator={root.navigator} buildPage={buildPage} requestBack={requestBack} />
+    </div>
+  );
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ExternalLauncherContext.Provider value={services.externalLauncher}>
+        <ShellServicesContext.Provider value={services.shell}>
+          <div class="app-root" lang="es">
+            {services.wrap ? services.wrap(tree) : tree}
+            <DialogLayer host={services.dialogs} inertTarget={pagesRef} />
+          </div>
+        </ShellServicesContext.Provider>
+      </ExternalLauncherContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function useRootState(config: AppConfig, services: AppRootServices) {
+  const state = useMemo(() => {
+    const routeTable = buildRouteTable(config.pages);
+    const routeObserver = createRouteObserver();
+    const navigator = new Navigator({
+      hasRoute: (name) => routeTable.has(name),
+      initialRoute: config.initialRoute,
+      observers: [...services.navigatorObservers, routeObserver],
+    });
+    services.onSetUp({ navigator });
+    return { routeTable, navigator, routeObserver };
+    // The root's state is created once for the life of the app.
+  }, []);
+  useEffect(() => {
+    // The running app's label is the display name as written, quotes included.
+    document.title = config.displayName;
+    return services.bindSystemBack(state.navigator);
+  }, [state.navigator, config.displayName, services]);
+  return state;
+}
