@@ -1,0 +1,103 @@
+import type { LinkDecision } from './linkRouting';
+
+/** How the view answers a navigation its document asked for. */
+export interface FrameRouting {
+  readonly decide: (url: string) => LinkDecision;
+  readonly load: (url: string) => void;
+  readonly scrollTo: (url: string) => void;
+  readonly isOwnNavigation: (url: string) => boolean;
+}
+
+type FrameWindow = Pick<Window, 'addEventListener' | 'open' | 'location' | 'document'> & { navigation?: Navigation };
+
+/**
+ * Puts every navigation a frame's document starts through `routing` before it happens.
+ * The browser's own navigation is cancelled first and an allowed one is redone by the view,
+ * so nothing reaches the browser's history and nothing leaves the app twice. Attach once
+ * per document window; a failing decision is thrown from the listener, which reports it in
+ * the app's window.
+ */
+export function interceptFrameNavigations(frameWindow: FrameWindow, routing: FrameRouting): void {
+  const follow = (url: string): void => {
+    if (routing.decide(url) === 'cancel') return;
+    if (isSameDocumentAnchor(url, frameWindow.location.href)) routing.scrollTo(url);
+    else routing.load(url);
+  };
+
+  const onLinkActivation = (event: MouseEvent): void => {
+    if (event.button !== (event.type === 'auxclick' ? 1 : 0)) return;
+    const url = linkTarget(event.target);
+    if (url === undefined) return;
+    event.preventDefault();
+    follow(url);
+  };
+  // Capture on the window runs before the document's own handlers, and catches new-window
+  // targets and modifier clicks, which never become navigations of this frame.
+  frameWindow.addEventListener('click', onLinkActivation, true);
+  frameWindow.addEventListener('auxclick', onLinkActivation, true);
+
+  frameWindow.open = (url?: string | URL) => {
+    if (url !== undefined && String(url) !== '') follow(new URL(String(url), frameWindow.document.baseURI).href);
+    return null;
+  };
+
+  const navigation = frameWindow.navigation;
+  if (navigation) navigation.addEventListener('navigate', (event) => onNavigate(event, routing, follow));
+  else frameWindow.addEventListener('submit', (event) => onSubmit(event, routing, follow), true);
+}
+
+/** Script location changes, form submissions and anything else the click rule did not see. */
+function onNavigate(event: NavigateEvent, routing: FrameRouting, follow: (url: string) => void): void {
+  const url = event.destination.url;
+  if (routing.isOwnNavigation(url)) return;
+  if (!event.cancelable || (event.navigationType !== 'push' && event.navigationType !== 'replace')) return;
+  // pushState and replaceState load nothing.
+  if (event.destination.sameDocument && !event.hashChange) return;
+  if (event.formData) {
+    // A posted form cannot be replayed by the view, so an allowed one goes ahead itself.
+    cancelUnlessAllowed(event, () => routing.decide(url));
+    return;
+  }
+  event.preventDefault();
+  follow(url);
+}
+
+/** Where the Navigation API is missing, forms are the one navigation left to catch. */
+function onSubmit(event: SubmitEvent, routing: FrameRouting, follow: (url: string) => void): void {
+  const form = event.target as HTMLFormElement;
+  const method = form.method.toLowerCase();
+  if (method === 'dialog') return;
+  if (method !== 'get') {
+    cancelUnlessAllowed(event, () => routing.decide(form.action));
+    return;
+  }
+  event.preventDefault();
+  const url = new URL(form.action);
+  const query = new URLSearchParams();
+  for (const [name, value] of new FormData(form)) query.append(name, typeof value === 'string' ? value : value.name);
+  url.search = query.toString();
+  follow(url.href);
+}
+
+function cancelUnlessAllowed(event: Event, decide: () => LinkDecision): void {
+  let decision: LinkDecision = 'cancel';
+  try {
+    decision = decide();
+  } finally {
+    if (decision === 'cancel') event.preventDefault();
+  }
+}
+
+/** The resolved URL of the link an activation landed on; script links run as they are. */
+function linkTarget(target: EventTarget | null): string | undefined {
+  const element = target as Partial<Element> | null;
+  const link = typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
+  const href = (link as HTMLAnchorElement | null)?.href;
+  if (typeof href !== 'string' || href === '' || href.toLowerCase().startsWith('javascript:')) return undefined;
+  return href;
+}
+
+function isSameDocumentAnchor(url: string, current: string): boolean {
+  const hash = url.indexOf('#');
+  return hash >= 0 && url.slice(0, hash) === current.split('#')[0];
+}

@@ -1,0 +1,52 @@
+import type { AppConfig } from '../../app/config/appConfig';
+import type { PageConfig } from '../../app/config/pages';
+import type { Navigator } from '../../toolkit/navigator/navigator';
+import { debugPrint } from '../../toolkit/diagnostics';
+import { isLocalAsset, type AssetLocation } from './localAssets';
+
+/** allow: the view loads the URL itself; cancel: the app has handled the link. */
+export type LinkDecision = 'allow' | 'cancel';
+
+export interface LinkRoutingDeps {
+  readonly appConfig: Pick<AppConfig, 'pages'>;
+  readonly navigator: Pick<Navigator, 'push'>;
+  /** The ad registry's open-page step; it calls `navigate` when the page may open. */
+  readonly openPage: (page: PageConfig, navigate: () => void) => void;
+  /**
+   * Opens a URL outside the app. Started, never awaited: a failure ("Could not launch ...")
+   * is left as an unhandled rejection, which the start-up's guarded scope reports.
+   */
+  readonly externalOpen: (url: string) => Promise<void>;
+  readonly assets: AssetLocation;
+}
+
+const IN_APP_PREFIXES = ['tessalyV3://', 'tessalyv3://'];
+const EXTERNAL_APP_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+/** Decides, before it happens, what one navigation of a page document does. */
+export function decideLink(url: string | undefined, deps: LinkRoutingDeps): LinkDecision {
+  if (url === undefined) return 'allow';
+  if (IN_APP_PREFIXES.some((prefix) => url.startsWith(prefix))) return openInAppLink(url, deps);
+  if (isLocalAsset(url, deps.assets)) return 'allow';
+  const lower = url.toLowerCase();
+  if (lower.startsWith('http') || EXTERNAL_APP_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
+    void deps.externalOpen(url);
+    return 'cancel';
+  }
+  return 'allow';
+}
+
+function openInAppLink(url: string, deps: LinkRoutingDeps): LinkDecision {
+  try {
+    const route = '/' + (url.split('://')[1] ?? '');
+    const page = deps.appConfig.pages.find((entry) => entry.config().route === route)?.config();
+    if (page) deps.openPage(page, () => void deps.navigator.push(page.route));
+    return 'cancel';
+  } catch (error) {
+    // Generated content signals its own failures with plain texts; those are logged and
+    // the view loads the link. Anything else is a fault and must surface.
+    if (typeof error !== 'string') throw error;
+    debugPrint(error);
+    return 'allow';
+  }
+}
