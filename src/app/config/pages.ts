@@ -6,6 +6,8 @@ import type { AppConfig } from './appConfig';
 /** What a top-bar action may do with the page it is pressed on. */
 export interface ActionContext {
   push(route: string): void;
+  /** Opens the page's search control. */
+  openSearch(): void;
 }
 
 /** One top-bar action, shown as an icon button or as an overflow-menu item. */

@@ -29,7 +29,7 @@ export function DashboardTopBar({ config, scrollOffset, overlay }: DashboardTopB
         onLeading={leading === 'menu' ? openDrawer : requestBack}
         title={config.title}
         actions={pageActions(config)}
-        onAction={(action) => action.perform({ push: (route) => navigator.push(route) })}
+        onAction={(action) => action.perform({ push: (route) => navigator.push(route), openSearch: () => {} })}
         elevation={scrolledUnder ? barElevation(theme.bar?.color ?? theme.primaryColor, 4) : 0}
         toolbarOpacity={Math.max(0, 1 - Math.min(scrollOffset, FADE_DISTANCE) / FADE_DISTANCE)}
         overlay={overlay}

@@ -20,7 +20,7 @@ export function PageTopBar({ config }: { config: PageConfig }) {
       onLeading={leading === 'menu' ? openDrawer : requestBack}
       title={config.title}
       actions={pageActions(config)}
-      onAction={(action) => action.perform({ push: (route) => navigator.push(route) })}
+      onAction={(action) => action.perform({ push: (route) => navigator.push(route), openSearch: () => {} })}
       elevation={barElevation(theme.bar?.color ?? theme.primaryColor, OPAQUE_BAR_ELEVATION)}
     />
   );
