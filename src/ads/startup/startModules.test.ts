@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AdModule } from '../../app/config/adProviders';
+import { FakeAdSdk } from '../../testing/fakeAdSdk';
+import { FakeClock } from '../../testing/fakeClock';
+import { FakeDeviceInfo } from '../../testing/fakeDeviceInfo';
+import { adPage } from '../../testing/fakeAdPages';
+import { FakePermissions } from '../../testing/fakePermissions';
+import { FakeTelemetryAccess } from '../../testing/fakeTelemetryAccess';
+import { NetworkBannerProvider } from '../providers/networkBannerProvider';
+import { NetworkInterstitialProvider } from '../providers/networkInterstitialProvider';
+import { AdConsentSource } from './consentSource';
+import { startModules, type AdStartupConfig, type StartModulesDeps } from './startModules';
+
+const TELEMETRY = Object.freeze({ baseUrl: 'https://telemetry.invalid', appKey: 'key', signingKey: '0badc0de', activeFlag: true });
+
+function adConfig(lists: Partial<AdStartupConfig> = {}) {
+  const sdk = new FakeAdSdk();
+  const banner = new NetworkBannerProvider({ adUnitId: 'ca-app-pub-3940256099942544/6300978111', personalised: false, sdk: () => sdk });
+  const interstitial = new NetworkInterstitialProvider({ adUnitId: 'ca-app-pub-3940256099942544/1033173712', personalised: false, sdk: () => sdk });
+  const config: AdStartupConfig = {
+    modules: [],
+    bannerProviders: [banner],
+    interstitialProviders: [interstitial],
+    interstitialIntervalMs: 60000,
+    telemetry: TELEMETRY,
+    ...lists,
+  };
+  return { config, sdk, banner, interstitial };
+}
+
+function deps(device: FakeDeviceInfo, log: string[] = []): StartModulesDeps & { consent: AdConsentSource; telemetryAccess: FakeTelemetryAccess } {
+  const telemetryAccess = new FakeTelemetryAccess();
+  return {
+    device,
+    permissions: new FakePermissions(),
+    clock: new FakeClock(),
+    telemetry: telemetryAccess.accessor,
+    telemetryAccess,
+    createTelemetryClient: (manager, config) => {
+      log.push(`telemetry created with ${manager.providers.length} providers, ${config.baseUrl}`);
+    },
+    random: () => 0,
+    consent: new AdConsentSource(),
+  };
+}
+
+describe('startModules', () => {
+  it('creates the telemetry client with the still empty interstitial manager, then registers interstitials before banners', async () => {
+    const log: string[] = [];
+    const { config, sdk } = adConfig();
+    const d = deps(new FakeDeviceInfo('web'), log);
+    const ads = await startModules(config, d);
+
+    expect(log).toEqual(['telemetry created with 0 providers, https://telemetry.invalid']);
+    expect(ads.registry.registered).toEqual([ads.interstitialManager, ads.bannerManager]);
+    expect(ads.interstitialManager.minimumInterval).toBe(60000);
+    expect(ads.interstitialManager.gate).toBe(false);
+    expect(ads.bannerManager.providers).toEqual(config.bannerProviders);
+    expect(sdk.interstitialLoads).toHaveLength(1);
+    expect(sdk.bannerLoads).toHaveLength(0);
+    expect(d.consent.answer).toBeDefined();
+  });
+
+  it.each([
+    [19, false],
+    [20, true],
+    [-1, false],
+  ])('on Android with API level %i starts the ads: %s', async (apiLevel, started) => {
+    const log: string[] = [];
+    const device = new FakeDeviceInfo('android', apiLevel);
+    const { config, sdk } = adConfig();
+    const d = deps(device, log);
+    const ads = await startModules(config, d);
+
+    expect(device.androidInfoCalls).toBe(1);
+    expect(log).toHaveLength(1);
+    expect(ads.registry.registered).toHaveLength(started ? 2 : 0);
+    expect(ads.bannerManager.providers).toHaveLength(started ? 1 : 0);
+    expect(sdk.interstitialLoads).toHaveLength(started ? 1 : 0);
+    expect(d.consent.answer === undefined).toBe(!started);
+
+    const navigate = vi.fn();
+    void ads.registry.openPage(adPage(), navigate);
+    expect(navigate).toHaveBeenCalledOnce();
+  });
+
+  it('does not ask for the device record off Android', async () => {
+    const device = new FakeDeviceInfo('ios');
+    await startModules(adConfig().config, deps(device));
+    expect(device.androidInfoCalls).toBe(0);
+  });
+
+  it('ends with the error of the device component', async () => {
+    const device = new FakeDeviceInfo('android');
+    vi.spyOn(device, 'androidInfo').mockRejectedValue(new Error('device info unavailable'));
+    await expect(startModules(adConfig().config, deps(device))).rejects.toThrow('device info unavailable');
+  });
+
+  it('registers nothing for empty lists, and starts every module first', async () => {
+    const started: string[] = [];
+    const modules: AdModule[] = [{ start: () => void started.push('one') }, { start: () => void started.push('two') }];
+    const { config } = adConfig({ modules, bannerProviders: [], interstitialProviders: [] });
+    const ads = await startModules(config, deps(new FakeDeviceInfo('web')));
+    expect(ads.registry.registered).toEqual([]);
+    expect(ads.moduleList.modules).toEqual(modules);
+    expect(started).toEqual(['one', 'two']);
+  });
+
+  it('gives every provider the consent answer, false, after start-up has finished its step', async () => {
+    const { config, banner } = adConfig();
+    const d = deps(new FakeDeviceInfo('web'));
+    const personalisedConfig = { ...config, bannerProviders: [new NetworkBannerProvider({ adUnitId: banner.adUnitId, personalised: true })] };
+    const ads = await startModules(personalisedConfig, d);
+    await expect(d.consent.answer).resolves.toBe(false);
+    expect(ads.bannerManager.providers[0]!.personalised).toBe(false);
+  });
+
+  it('keeps banners available while the telemetry client disables interstitials', async () => {
+    const { config, sdk } = adConfig();
+    const d = deps(new FakeDeviceInfo('web'));
+    d.telemetryAccess.enabled = false;
+    const ads = await startModules(config, d);
+    sdk.fillLatestLoad();
+
+    const navigate = vi.fn();
+    void ads.registry.openPage(adPage(), navigate);
+    expect(navigate).toHaveBeenCalledOnce();
+    expect(sdk.shown).toEqual([]);
+    ads.bannerManager.providers[0]!.loadBanner();
+    expect(sdk.bannerLoads).toHaveLength(1);
+  });
+});
