@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import type { BuildSettings } from '../../app/config/buildSettings';
+import { FakeClock } from '../../testing/fakeClock';
+import { AdMobSdk } from './admob';
+import { createAdSdk } from './createAdSdk';
+import { NoAdsSdk } from './noAds';
+import { TestAdNetwork } from './testNetwork';
+
+const fakeDocument = {} as Document;
+
+describe('createAdSdk', () => {
+  it.each([
+    ['platform-default', false, TestAdNetwork],
+    ['platform-default', true, AdMobSdk],
+    ['test', true, TestAdNetwork],
+    ['admob', false, AdMobSdk],
+    ['none', true, NoAdsSdk],
+    ['none', false, NoAdsSdk],
+  ] as const)('chooses for %s (native: %s) the %o', (adNetwork: BuildSettings['adNetwork'], isNative, adapter) => {
+    const sdk = createAdSdk({ adNetwork, testAdsFill: 'always', testAdsLoadMs: 300 }, { isNative, document: fakeDocument, clock: new FakeClock() });
+    expect(sdk).toBeInstanceOf(adapter);
+  });
+
+  it('builds an SDK for "none" that never fills', async () => {
+    const sdk = new NoAdsSdk();
+    const failed = await new Promise<string>((resolve) =>
+      sdk.loadInterstitial('unit', sdk.request({ nonPersonalized: true }), { onLoaded: () => resolve('loaded'), onFailedToLoad: () => resolve('failed') }),
+    );
+    expect(failed).toBe('failed');
+  });
+});
