@@ -1,0 +1,14 @@
+export { beforeSend } from './beforeSend';
+export type {
+  BeforeSend,
+  CaptureContext,
+  ErrorReportingClient,
+  ErrorReportingOptions,
+  ErrorReportingSetup,
+  ReportBreadcrumb,
+  ReportingScope,
+  TaggedEvent,
+} from './definitions';
+export { createNavigationBreadcrumbObserver } from './navigationBreadcrumbs';
+export { offlineCapableTransport, SentryErrorReportingClient } from './sentryClient';
+export { configureReportingScope, initializeErrorReporting, releaseText } from './setup';

@@ -1,0 +1,103 @@
+import {
+  addBreadcrumb,
+  captureException,
+  getClient,
+  getIsolationScope,
+  init,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
+  type BrowserOptions,
+  type EventHint,
+} from '@sentry/browser';
+import { systemClock, type Clock } from '../../toolkit/clock';
+import type { CaptureContext, ErrorReportingClient, ErrorReportingOptions, ErrorReportingSetup, ReportBreadcrumb, ReportingScope } from './definitions';
+
+type TransportFactory = NonNullable<BrowserOptions['transport']>;
+
+/**
+ * Reports that fail to send (no connection) wait in IndexedDB and go out when
+ * the connection returns, or at the next start.
+ */
+export function offlineCapableTransport(): TransportFactory {
+  const offline = makeBrowserOfflineTransport(makeFetchTransport);
+  return (options) => offline({ ...options, flushAtStartup: true });
+}
+
+/** Carries the capture's text hint through the SDK's own hint object, to the before-send hook. */
+class CaptureMarker {
+  constructor(readonly activity: string | undefined) {}
+}
+
+/**
+ * The official browser SDK, also inside the native web view. Its handlers of
+ * uncaught errors stay off: the app's guarded error scope is the one path that
+ * reports them, and two paths would report every error twice.
+ */
+export class SentryErrorReportingClient implements ErrorReportingClient {
+  constructor(
+    private readonly transport: TransportFactory = offlineCapableTransport(),
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  init(setup: ErrorReportingSetup): Promise<void> {
+    return new Promise((resolve) => {
+      const options: ErrorReportingOptions = { dsn: '', release: undefined, beforeSend: undefined };
+      setup.configureOptions(options);
+      init(this.browserOptions(options));
+      setup.appRunner();
+      resolve();
+    });
+  }
+
+  configureScope(callback: (scope: ReportingScope) => void): void {
+    callback(getIsolationScope());
+  }
+
+  /**
+   * "Handed to the transport" means the SDK has called its transport's `send`
+   * with this report: that happens synchronously right after the SDK's
+   * `beforeSendEvent` hook, so settling in the hook is enough. Sending itself
+   * (and any offline storage) goes on without us. A report the SDK drops (the
+   * same error object captured twice, a duplicate of the last one) never reaches
+   * the hook; its processing runs on promises only, so once a timer of 0 has
+   * fired it is known to have been dropped.
+   */
+  captureException(error: unknown, context: CaptureContext = {}): Promise<void> {
+    const client = getClient();
+    if (!client) return Promise.resolve();
+    const marker = new CaptureMarker(context.activity);
+    return new Promise((resolve) => {
+      const done = () => {
+        stopListening();
+        fallback.cancel();
+        resolve();
+      };
+      const stopListening = client.on('beforeSendEvent', (_event, hint) => {
+        if (hint?.data === marker) done();
+      });
+      const fallback = this.clock.setTimer(done, 0);
+      captureException(error, { data: marker });
+    });
+  }
+
+  addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
+    addBreadcrumb({ ...breadcrumb });
+  }
+
+  private browserOptions(options: ErrorReportingOptions): BrowserOptions {
+    const hook = options.beforeSend;
+    return {
+      dsn: options.dsn === '' ? undefined : options.dsn,
+      release: options.release,
+      transport: this.transport,
+      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      beforeSend: hook ? (event, hint) => hook(event, appHint(hint)) : undefined,
+    };
+  }
+}
+
+/** The app's hook sees the capture's activity text, or else the SDK's hint object. */
+function appHint(hint: EventHint): unknown {
+  const data: unknown = hint.data;
+  return data instanceof CaptureMarker && data.activity !== undefined ? data.activity : hint;
+}
