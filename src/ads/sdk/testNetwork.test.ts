@@ -59,7 +59,7 @@ describe('TestAdNetwork interstitial', () => {
     expect(events).toEqual(['loaded', 'impression', 'dismissed']);
   });
 
-  it('does not close on Escape, and keeps the key from the page behind it', () => {
+  it.each(['button', 'dialog'] as const)('does not close on Escape pressed on its %s, and keeps the key from the page', (target) => {
     const { clock, sdk, events, loadedAd } = network('always');
     clock.advance(LOAD_MS);
     sdk.show(loadedAd());
@@ -67,7 +67,7 @@ describe('TestAdNetwork interstitial', () => {
     const pageListener = (): void => void (pageSawEscape = true);
     document.addEventListener('keydown', pageListener);
 
-    fireEvent.keyDown(screen.getByRole('button', { name: 'Close ad' }), { key: 'Escape' });
+    fireEvent.keyDown(screen.getByRole(target, { name: target === 'button' ? 'Close ad' : 'Test ad' }), { key: 'Escape' });
     expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeInTheDocument();
     expect(pageSawEscape).toBe(false);
     expect(events).not.toContain('dismissed');

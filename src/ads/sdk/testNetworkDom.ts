@@ -35,6 +35,8 @@ export function openTestInterstitial(document: Document, onClose: () => void): (
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-label', 'Test ad');
   dialog.dataset.testAd = 'interstitial';
+  // Focusable itself, so a tap beside the button keeps key events inside the ad.
+  dialog.tabIndex = -1;
   dialog.style.cssText = DIALOG_STYLE;
 
   const title = document.createElement('div');
