@@ -5,7 +5,7 @@ import type { Theme } from '../../app/config/style';
 import { themeCssVariables } from '../../app/theme/cssVariables';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { ScaffoldContext, type ScaffoldControls } from '../../toolkit/bar/scaffoldContext';
-import { usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
+import { useBackSteps, usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
 import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
 import { ABOUT_ROUTE } from '../aboutAction';
 import { useShellServices } from '../shellServices';
@@ -57,6 +57,7 @@ function useDrawer(enabled: boolean) {
   const [isOpen, setOpen] = useState(false);
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
+  useBackSteps(enabled && isOpen ? 1 : 0);
   usePopInterceptor(() => {
     if (!enabled || !isOpen) return false;
     setOpen(false);

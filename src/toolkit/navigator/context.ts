@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { PopInterceptor, RouteEntry } from './definitions';
 import type { Navigator } from './navigator';
 
@@ -24,4 +24,16 @@ export function usePopInterceptor(interceptor: PopInterceptor): void {
   const latest = useRef(interceptor);
   latest.current = interceptor;
   useEffect(() => navigator.addPopInterceptor(route.id, () => latest.current()), [navigator, route.id]);
+}
+
+/** Declares that this page will handle `count` back presses itself (0 for none). */
+export function useBackSteps(count: number): void {
+  const { route, navigator } = useRoute();
+  const handle = useRef<ReturnType<Navigator['declareBackSteps']> | undefined>(undefined);
+  // Layout effects run as the render commits, before the history binding reconciles.
+  useLayoutEffect(() => {
+    handle.current = navigator.declareBackSteps(route.id);
+    return () => handle.current?.release();
+  }, [navigator, route.id]);
+  useLayoutEffect(() => handle.current?.set(count), [count]);
 }

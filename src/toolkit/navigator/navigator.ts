@@ -1,4 +1,4 @@
-import { signal, type ReadonlySignal } from '@preact/signals';
+import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import type { Unsubscribe } from '../events';
 import { UnknownRouteError, type NavigatorObserver, type PopInterceptor, type RouteEntry } from './definitions';
 
@@ -19,7 +19,21 @@ export interface NavigatorOptions {
 export class Navigator {
   private readonly entries = signal<readonly RouteEntry[]>([]);
   private readonly interceptors = new Map<number, PopInterceptor[]>();
+  private readonly extraSteps = signal<ReadonlyMap<symbol, { readonly routeId: number; readonly count: number }>>(new Map());
   private nextId = 1;
+
+  /**
+   * How many back presses the app can absorb: one per page below the top, plus the steps
+   * pages declare for what they close first (an open drawer, a web view's own history).
+   * The browser history is kept this deep, so browser back never leaves the app early.
+   */
+  readonly historyDepth: ReadonlySignal<number> = computed(() => {
+    const stack = this.entries.value;
+    const live = new Set(stack.map((entry) => entry.id));
+    let depth = stack.length;
+    for (const { routeId, count } of this.extraSteps.value.values()) if (live.has(routeId)) depth += count;
+    return depth;
+  });
 
   constructor(private readonly options: NavigatorOptions) {
     if (!options.hasRoute(options.initialRoute)) throw new UnknownRouteError(options.initialRoute);
@@ -97,6 +111,18 @@ export class Navigator {
       const index = current.indexOf(interceptor);
       if (index >= 0) current.splice(index, 1);
     };
+  }
+
+  /** A page declares back presses it will handle itself; `set` updates the count, `release` drops it. */
+  declareBackSteps(routeId: number): { set(count: number): void; release(): void } {
+    const key = Symbol('back steps');
+    const update = (count: number | undefined): void => {
+      const next = new Map(this.extraSteps.value);
+      if (count === undefined || count <= 0) next.delete(key);
+      else next.set(key, { routeId, count });
+      this.extraSteps.value = next;
+    };
+    return { set: (count) => update(count), release: () => update(undefined) };
   }
 
   private createEntry(name: string): RouteEntry {

@@ -1,37 +1,50 @@
 import type { Unsubscribe } from '../events';
 import type { BackOutcome, Navigator } from './navigator';
 
+type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+
 /**
- * Keeps the browser's history as deep as the navigator's stack, so the browser's back
- * button means system back. The page decides first; when it keeps itself open, the
- * history entry the browser just removed is put back.
+ * Keeps the browser history as deep as the navigator's history depth, so the browser's
+ * back button means system back: the page decides first (close the drawer, go back in a
+ * web view, close the page). Changes are reconciled once per task, so closing the drawer
+ * and pushing a page in one go leaves the history as it was instead of racing a
+ * traversal against a push.
  */
-export function bindBrowserHistory(
-  navigator: Navigator,
-  window: Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>,
-  onBackError: (error: unknown) => void,
-): Unsubscribe {
-  let depth = navigator.stack.value.length;
+export function bindBrowserHistory(navigator: Navigator, window: HistoryWindow, onBackError: (error: unknown) => void): Unsubscribe {
+  let depth = 1;
+  let ownTraversals = 0;
+  let scheduled = false;
   window.history.replaceState({ navigatorDepth: 1 }, '');
-  for (let level = 2; level <= depth; level++) window.history.pushState({ navigatorDepth: level }, '');
 
-  const stopWatching = navigator.stack.subscribe((stack) => {
-    while (stack.length > depth) {
-      depth++;
-      window.history.pushState({ navigatorDepth: depth }, '');
+  const reconcile = (): void => {
+    scheduled = false;
+    const target = navigator.historyDepth.value;
+    if (target > depth) {
+      while (depth < target) window.history.pushState({ navigatorDepth: ++depth }, '');
+    } else if (target < depth) {
+      ownTraversals++;
+      window.history.go(target - depth);
+      depth = target;
     }
-    // Pops that did not come from the browser (a replaced stack, an ad flow) leave
-    // extra entries behind; they are consumed by the next browser back below.
-    if (stack.length < depth) depth = stack.length;
-  });
+  };
+  const schedule = (): void => {
+    if (scheduled) return;
+    scheduled = true;
+    queueMicrotask(reconcile);
+  };
+  const stopWatching = navigator.historyDepth.subscribe(schedule);
 
-  const onPopState = (): void => {
-    void navigator.back().then(
-      (outcome: BackOutcome) => {
-        if (outcome === 'handled') window.history.pushState({ navigatorDepth: depth }, '');
-      },
+  const onPopState = (event: PopStateEvent): void => {
+    const reached = (event.state as { navigatorDepth?: number } | null)?.navigatorDepth ?? 1;
+    if (ownTraversals > 0) {
+      ownTraversals--;
+      return;
+    }
+    depth = reached;
+    navigator.back().then(
+      (_outcome: BackOutcome) => schedule(),
       (error: unknown) => {
-        window.history.pushState({ navigatorDepth: depth }, '');
+        schedule();
         onBackError(error);
       },
     );

@@ -1,0 +1,42 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const PHONE = { width: 412, height: 915 } as const;
+
+export interface OpenAppOptions {
+  /** Preferences stored before the app starts; the launch notice is marked shown unless given. */
+  readonly storage?: Record<string, string>;
+  readonly contextOptions?: Parameters<Browser['newContext']>[0];
+}
+
+/** A fresh context (fresh storage) with the app loaded and its first page drawn. */
+export async function openApp(browser: Browser, url: string, options: OpenAppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE, ...options.contextOptions });
+  const storage = { launchNoticeShown: 'true', ...options.storage };
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded') === '1') return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  return { context, page };
+}
+
+/** Records what the app hands to the browser to open outside it. */
+export async function recordExternalOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** The route names on the navigator's stack, bottom first. */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.$$eval('.navigator-page', (pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
+}
