@@ -4,7 +4,7 @@ import type { AdServices } from './adServices';
 import { AnalyticsManager } from './analyticsManager';
 import type { BannerManager } from './bannerManager';
 import type { InterstitialManager } from './interstitialManager';
-import { ProcessSlot } from './processSlot';
+import { ProcessSlot } from '../toolkit/processSlot';
 import type { AdManagerRegistry } from './registry';
 
 /** The process-wide ad instances, published once the ad start-up and the analytics manager are done. */

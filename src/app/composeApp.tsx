@@ -45,7 +45,7 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
     silenceDiagnostics: () => setDiagnosticPrint(discardDiagnostics),
     ensurePlatformReady: async () => {
       platform = await createPlatform(window);
-      setAdSdk(createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock }));
+      setAdSdk(await createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock }));
       rating = createRating(platform, dialogs);
     },
     buildAppConfig,

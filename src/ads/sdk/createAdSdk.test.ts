@@ -16,8 +16,8 @@ describe('createAdSdk', () => {
     ['admob', false, AdMobSdk],
     ['none', true, NoAdsSdk],
     ['none', false, NoAdsSdk],
-  ] as const)('chooses for %s (native: %s) the %o', (adNetwork: BuildSettings['adNetwork'], isNative, adapter) => {
-    const sdk = createAdSdk({ adNetwork, testAdsFill: 'always', testAdsLoadMs: 300 }, { isNative, document: fakeDocument, clock: new FakeClock() });
+  ] as const)('chooses for %s (native: %s) the %o', async (adNetwork: BuildSettings['adNetwork'], isNative, adapter) => {
+    const sdk = await createAdSdk({ adNetwork, testAdsFill: 'always', testAdsLoadMs: 300 }, { isNative, document: fakeDocument, clock: new FakeClock() });
     expect(sdk).toBeInstanceOf(adapter);
   });
 

@@ -1,7 +1,6 @@
 import type { BuildSettings } from '../../app/config/buildSettings';
 import type { Clock } from '../../toolkit/clock';
-import { ProcessSlot } from '../processSlot';
-import { AdMobSdk } from './admob';
+import { ProcessSlot } from '../../toolkit/processSlot';
 import type { AdSdk } from './definitions';
 import { NoAdsSdk } from './noAds';
 import { TestAdNetwork } from './testNetwork';
@@ -14,14 +13,20 @@ export interface AdSdkPlatform {
 
 type AdSdkSettings = Pick<BuildSettings, 'adNetwork' | 'testAdsFill' | 'testAdsLoadMs'>;
 
-/** The adapter the build asks for; by default the test network on the web and AdMob in the native app. */
-export function createAdSdk(settings: AdSdkSettings, platform: AdSdkPlatform): AdSdk {
+/**
+ * The adapter the build asks for; by default the test network on the web and AdMob in the
+ * native app. The AdMob adapter and its plugin load only when chosen, so the web bundle
+ * never carries them.
+ */
+export async function createAdSdk(settings: AdSdkSettings, platform: AdSdkPlatform): Promise<AdSdk> {
   const network = settings.adNetwork === 'platform-default' ? (platform.isNative ? 'admob' : 'test') : settings.adNetwork;
   switch (network) {
     case 'none':
       return new NoAdsSdk();
-    case 'admob':
+    case 'admob': {
+      const { AdMobSdk } = await import('./admob');
       return new AdMobSdk({ document: platform.document });
+    }
     case 'test':
       return new TestAdNetwork({
         document: platform.document,

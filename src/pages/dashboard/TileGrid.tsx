@@ -1,4 +1,3 @@
-import { memo } from 'preact/compat';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DashboardTile } from '../../app/config/pages';
 import { DashboardTileView } from './DashboardTileView';
@@ -14,7 +13,7 @@ export interface TileGridProps {
  * free place highest up. Cells reserve their size at once, and a tile's content is
  * built only when it comes near the screen.
  */
-export const TileGrid = memo(function TileGrid({ columns, tiles, onTap }: TileGridProps) {
+export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   return (
     <div class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {tiles.map((tile, index) => (
@@ -22,7 +21,7 @@ export const TileGrid = memo(function TileGrid({ columns, tiles, onTap }: TileGr
       ))}
     </div>
   );
-});
+}
 
 function LazyTile({ tile, columns, eager, onTap }: { tile: DashboardTile; columns: number; eager: boolean; onTap: (t: DashboardTile) => void }) {
   const cell = useRef<HTMLDivElement>(null);

@@ -5,7 +5,7 @@ import type { TimerHandle } from '../../toolkit/clock';
 import type { Unsubscribe } from '../../toolkit/events';
 import { applyAnswer, parseAnswer, type AnswerTargets } from './applyAnswer';
 import { decodeAnswerText } from './answerText';
-import { InstanceSlot } from './instanceSlot';
+import { ProcessSlot } from '../../toolkit/processSlot';
 import { buildEventUrl, buildPingUrl, EVENT_PATH, epochMillisText, PING_PATH } from './requestUrls';
 import { signImpression } from './signature';
 import { SplashDelayStream } from './splashDelays';
@@ -13,7 +13,7 @@ import { PING_INTERVAL_MS, type MinimumIntervalTarget, type TelemetryDeps } from
 
 export { PING_INTERVAL_MS, type MinimumIntervalTarget, type TelemetryDeps } from './telemetryTypes';
 
-const slot = new InstanceSlot<TelemetryClient>('No initialized');
+const slot = new ProcessSlot<TelemetryClient>('No initialized');
 
 /** Keeps the builder service informed that the app is in use and takes its remote settings. */
 export class TelemetryClient {
