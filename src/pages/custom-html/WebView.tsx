@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { interceptFrameNavigations } from './frameInterception';
+import { interceptOnce, type FrameRouting } from './frameInterception';
 import type { LinkDecision } from './linkRouting';
 import { documentExists, FrameController, type WebViewController } from './webViewController';
 
@@ -15,6 +15,9 @@ export interface WebViewProps {
   readonly shouldOverrideUrlLoading: (url: string) => LinkDecision;
 }
 
+const COMMIT_POLL_MS = 10;
+const COMMIT_POLL_LIMIT_MS = 10_000;
+
 /** An embedded web view over an iframe of the app's own origin. */
 export function WebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -23,26 +26,29 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     const frame = frameRef.current!;
+    const routing: FrameRouting = {
+      decide: (url) => latest.current.shouldOverrideUrlLoading(url),
+      load: (url) => void controller.load(url),
+      scrollTo: (url) => controller.scrollTo(url),
+      isOwnNavigation: (url) => controller.isOwnNavigation(url),
+    };
+    const attach = (): void => {
+      const frameWindow = frame.contentWindow;
+      if (frameWindow && frame.contentDocument) interceptOnce(frameWindow, routing);
+    };
+    // A new document only says so with the frame's load event, after its pictures; links
+    // tapped before then must be routed too, so the view looks for it as soon as it is asked.
+    const commitWatch = pollUntilLoaded(attach);
     const controller = new FrameController({
       baseUri: document.baseURI,
       frameWindow: () => frame.contentWindow,
       documentExists: (url) => documentExists(url, (target) => fetch(target)),
       onLoadError: (url) => latest.current.onLoadError(url),
+      onDocumentRequested: commitWatch.start,
     });
-    const routing = {
-      decide: (url: string) => latest.current.shouldOverrideUrlLoading(url),
-      load: (url: string) => void controller.load(url),
-      scrollTo: (url: string) => controller.scrollTo(url),
-      isOwnNavigation: (url: string) => controller.isOwnNavigation(url),
-    };
-    // The first document inherits the Window of the frame's initial blank one, so a window
-    // may load twice; it must be intercepted once.
-    const intercepted = new WeakSet<Window>();
     const onLoad = (): void => {
-      const frameWindow = frame.contentWindow;
-      if (!frameWindow || !frame.contentDocument || intercepted.has(frameWindow)) return;
-      intercepted.add(frameWindow);
-      interceptFrameNavigations(frameWindow, routing);
+      commitWatch.stop();
+      attach();
     };
     const onError = (): void => controller.failCurrent();
     frame.addEventListener('load', onLoad);
@@ -50,10 +56,26 @@ export function WebView(props: WebViewProps) {
     latest.current.onCreated(controller);
     void controller.loadAssetFile(latest.current.initialFile);
     return () => {
+      commitWatch.stop();
       frame.removeEventListener('load', onLoad);
       frame.removeEventListener('error', onError);
     };
   }, []);
 
   return <iframe ref={frameRef} class="web-view" title={props.title} allow="autoplay" />;
+}
+
+function pollUntilLoaded(attach: () => void) {
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let deadline = 0;
+  const stop = (): void => {
+    clearInterval(timer);
+    timer = undefined;
+  };
+  const start = (): void => {
+    stop();
+    deadline = Date.now() + COMMIT_POLL_LIMIT_MS;
+    timer = setInterval(() => (Date.now() > deadline ? stop() : attach()), COMMIT_POLL_MS);
+  };
+  return { start, stop };
 }

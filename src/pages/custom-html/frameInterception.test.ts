@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { interceptFrameNavigations, type FrameRouting } from './frameInterception';
+import { interceptFrameNavigations, interceptOnce, type FrameRouting } from './frameInterception';
 import type { LinkDecision } from './linkRouting';
 
 const HERE = 'http://localhost:3000/';
@@ -38,13 +38,13 @@ afterEach(() => {
   for (const [type, listener] of listeners.splice(0)) window.removeEventListener(type, listener, true);
   document.body.innerHTML = '';
 });
-function attach(frame: ReturnType<typeof frameWindow>, value: FrameRouting) {
+function attach(frame: ReturnType<typeof frameWindow>, value: FrameRouting, intercept = interceptFrameNavigations) {
   const add = frame.addEventListener;
   frame.addEventListener = ((type: string, listener: EventListener, options?: boolean) => {
     listeners.push([type, listener]);
     add(type, listener, options);
   }) as typeof add;
-  interceptFrameNavigations(frame, value);
+  intercept(frame, value);
   return frame;
 }
 
@@ -77,6 +77,14 @@ describe('link activations', () => {
     const script = link('<a href="javascript:void(0)">x</a>');
     expect(script.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(true);
     link('<p data-tap>text</p>').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(routed.calls).toEqual([`decide ${HERE}b.html`, `load ${HERE}b.html`]);
+  });
+
+  it('intercepts a window once, however often its document is seen loading', () => {
+    const routed = routing();
+    const frame = attach(frameWindow(), routed.value, interceptOnce);
+    interceptOnce(frame, routed.value);
+    link('<a href="b.html">x</a>').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(routed.calls).toEqual([`decide ${HERE}b.html`, `load ${HERE}b.html`]);
   });
 

@@ -10,11 +10,25 @@ export interface FrameRouting {
 
 type FrameWindow = Pick<Window, 'addEventListener' | 'open' | 'location' | 'document'> & { navigation?: Navigation };
 
+const INTERCEPTED = Symbol('navigations intercepted');
+
+/**
+ * Intercepts a frame document's navigations unless its window already is. The mark sits on
+ * the document's own window: the frame's WindowProxy stays the same across documents, while
+ * the first document inherits, listeners and all, the window of the frame's initial blank one.
+ */
+export function interceptOnce(frameWindow: FrameWindow, routing: FrameRouting): void {
+  const marked = frameWindow as FrameWindow & { [INTERCEPTED]?: true };
+  if (marked[INTERCEPTED]) return;
+  marked[INTERCEPTED] = true;
+  interceptFrameNavigations(frameWindow, routing);
+}
+
 /**
  * Puts every navigation a frame's document starts through `routing` before it happens.
  * The browser's own navigation is cancelled first and an allowed one is redone by the view,
- * so nothing reaches the browser's history and nothing leaves the app twice. Attach once
- * per document window; a failing decision is thrown from the listener, which reports it in
+ * so nothing reaches the browser's history and nothing leaves the app twice. A failing
+ * decision is thrown from the listener, which reports it in
  * the app's window.
  */
 export function interceptFrameNavigations(frameWindow: FrameWindow, routing: FrameRouting): void {

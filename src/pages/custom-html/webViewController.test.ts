@@ -7,14 +7,16 @@ const doc = (name: string) => `https://localhost/downloaded_assets/custompage_1/
 function setUp(missing: string[] = []) {
   const shown: string[] = [];
   const loadErrors: string[] = [];
+  const requested: string[] = [];
   let frameGone = false;
   const controller = new FrameController({
     baseUri: BASE,
     frameWindow: () => (frameGone ? null : { location: { replace: (url: string) => void shown.push(url) } }),
     documentExists: (url) => Promise.resolve(!missing.includes(url)),
     onLoadError: (url) => void loadErrors.push(url),
+    onDocumentRequested: () => void requested.push(shown[shown.length - 1]!),
   });
-  return { controller, shown, loadErrors, removeFrame: () => (frameGone = true) };
+  return { controller, shown, loadErrors, requested, removeFrame: () => (frameGone = true) };
 }
 
 describe('FrameController', () => {
@@ -52,13 +54,14 @@ describe('FrameController', () => {
     expect(controller.canGoBack()).toBe(false);
   });
 
-  it('recognises its own navigations once, so interception lets them through', async () => {
-    const { controller } = setUp();
+  it('recognises its own navigations once, and scrolls to anchors without a new document or entry', async () => {
+    const { controller, requested } = setUp();
     await controller.load(doc('index.html'));
     controller.scrollTo(doc('index.html#paso-2'));
     expect(controller.isOwnNavigation(doc('index.html#paso-2'))).toBe(true);
     expect(controller.isOwnNavigation(doc('index.html#paso-2'))).toBe(false);
     expect(controller.canGoBack()).toBe(false);
+    expect(requested).toEqual([doc('index.html')]);
   });
 
   it('reports the current document when the frame says it failed', async () => {

@@ -12,6 +12,8 @@ export interface FrameHost {
   readonly frameWindow: () => { readonly location: Pick<Location, 'replace'> } | null;
   readonly documentExists: (url: string) => Promise<boolean>;
   readonly onLoadError: (url: string) => void;
+  /** The frame was asked to show another document (not an anchor of the current one). */
+  readonly onDocumentRequested?: () => void;
 }
 
 type ShowOutcome = 'shown' | 'missing' | 'superseded';
@@ -51,7 +53,7 @@ export class FrameController implements WebViewController {
 
   /** Same-document anchors scroll without an entry in either history. */
   scrollTo(url: string): void {
-    this.replaceFrame(url);
+    this.replaceFrame(url, false);
   }
 
   /** True, once, for a navigation this controller started itself. */
@@ -75,15 +77,16 @@ export class FrameController implements WebViewController {
       this.host.onLoadError(url);
       return 'missing';
     }
-    this.replaceFrame(url);
+    this.replaceFrame(url, true);
     return 'shown';
   }
 
-  private replaceFrame(url: string): void {
+  private replaceFrame(url: string, newDocument: boolean): void {
     const frameWindow = this.host.frameWindow();
     if (!frameWindow) return;
     this.ownNavigation = url;
     frameWindow.location.replace(url);
+    if (newDocument) this.host.onDocumentRequested?.();
   }
 
   private forget(url: string): void {

@@ -47,7 +47,7 @@ describe('Navigator', () => {
     const page = navigator.push('/page');
     const asked: string[] = [];
     navigator.addPopInterceptor(page.id, () => (asked.push('older'), false));
-    const remove = navigator.addPopInterceptor(page.id, async () => (asked.push('newer'), true));
+    const remove = navigator.addPopInterceptor(page.id, () => Promise.resolve((asked.push('newer'), true)));
     expect(await navigator.back()).toBe('handled');
     expect(names(navigator)).toEqual(['/home', '/page']);
     remove();
