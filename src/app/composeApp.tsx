@@ -7,7 +7,6 @@ import type { AdServices } from '../ads/adServices';
 import { registerAnalyticsManager, setProcessAds } from '../ads/instances';
 import { createAdSdk, setAdSdk } from '../ads/sdk/createAdSdk';
 import { startModules } from '../ads/startup/startModules';
-import { RuntimePermissionsWeb } from '../platform/permissions/web';
 import { ExternalLauncher } from '../services/external-launcher/externalLauncher';
 import { TelemetryClient } from '../services/telemetry/telemetryClient';
 import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
@@ -54,10 +53,10 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
     configureErrorReportingScope: (config) => errorReporting.configureScope(config),
     reportError: (error) => errorReporting.capture(error),
     startModules: async (config) => {
-      const { device, http, lifecycle } = ready();
+      const { device, http, lifecycle, permissions } = ready();
       ads = await startModules(config, {
         device,
-        permissions: new RuntimePermissionsWeb(),
+        permissions,
         clock: systemClock,
         telemetry: () => TelemetryClient.instance(),
         createTelemetryClient: (manager, telemetry) =>

@@ -2,6 +2,7 @@ import { AnalyticsChannelNative } from '../platform/analytics-channel/native';
 import { DeviceInfoNative } from '../platform/device/native';
 import { HttpClientWeb } from '../platform/http/web';
 import { AppLifecycleNative } from '../platform/lifecycle/native';
+import { RuntimePermissionsNative } from '../platform/permissions/native';
 import { PreferenceStoreNative } from '../platform/preferences/native';
 import { UrlLauncherNative } from '../platform/url-launcher/native';
 import { ANALYTICS_CHANNEL_NAME, type Platform } from './platform';
@@ -18,5 +19,6 @@ export function createNativePlatform(window: Window): Platform {
     urlLauncher: new UrlLauncherNative(),
     // The web view's fetch serves both platforms; requests go to https origins only.
     http: new HttpClientWeb((url, init) => window.fetch(url, init)),
+    permissions: new RuntimePermissionsNative(),
   };
 }

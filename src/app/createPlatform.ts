@@ -2,6 +2,7 @@ import { AnalyticsChannelWeb } from '../platform/analytics-channel/web';
 import { DeviceInfoWeb } from '../platform/device/web';
 import { HttpClientWeb } from '../platform/http/web';
 import { AppLifecycleWeb } from '../platform/lifecycle/web';
+import { RuntimePermissionsWeb } from '../platform/permissions/web';
 import { PreferenceStoreWeb } from '../platform/preferences/web';
 import { UrlLauncherWeb } from '../platform/url-launcher/web';
 import { ANALYTICS_CHANNEL_NAME, type Platform } from './platform';
@@ -32,5 +33,6 @@ export function createWebPlatform(window: Window): Platform {
     analyticsChannel: new AnalyticsChannelWeb(ANALYTICS_CHANNEL_NAME),
     urlLauncher: new UrlLauncherWeb((url, target, features) => window.open(url, target, features)),
     http: new HttpClientWeb((url, init) => window.fetch(url, init)),
+    permissions: new RuntimePermissionsWeb(),
   };
 }

@@ -2,6 +2,7 @@ import type { AnalyticsChannel } from '../platform/analytics-channel/definitions
 import type { DeviceInfo } from '../platform/device/definitions';
 import type { HttpClient } from '../platform/http/definitions';
 import type { AppLifecycle, HardwareBackButton } from '../platform/lifecycle/definitions';
+import type { RuntimePermissions } from '../platform/permissions/definitions';
 import type { PreferenceStoreProvider } from '../platform/preferences/definitions';
 import type { UrlLauncher } from '../platform/url-launcher/definitions';
 
@@ -14,6 +15,7 @@ export interface Platform {
   readonly analyticsChannel: AnalyticsChannel;
   readonly urlLauncher: UrlLauncher;
   readonly http: HttpClient;
+  readonly permissions: RuntimePermissions;
 }
 
 export const ANALYTICS_CHANNEL_NAME = 'flurry';
