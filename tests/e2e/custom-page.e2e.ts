@@ -124,6 +124,25 @@ describe('custom page', () => {
     await expect(webView(page, TITLE).isVisible()).resolves.toBe(true);
   });
 
+  it('routes a link tapped while the document is still loading its pictures', async () => {
+    const page = await openApp(async (page) => {
+      await page.route(`**/${FOLDER}still-loading.html`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<a id="web" href="https://example.org/early">web</a><img src="slow.jpg">' }),
+      );
+      await page.route(`**/${FOLDER}slow.jpg`, () => new Promise(() => {}));
+    });
+    const frame = await openColaDeCaballo(page);
+    await frame.evaluate(() => {
+      const link = Object.assign(document.createElement('a'), { id: 'loading', textContent: 'loading', href: 'still-loading.html' });
+      document.body.prepend(link);
+    });
+    await frame.locator('#loading').click();
+    await frame.waitForURL(/still-loading\.html$/, { waitUntil: 'commit' });
+    await frame.locator('#web').click({ noWaitAfter: true });
+    await expect.poll(() => externallyOpened(page)).toEqual(['https://example.org/early']);
+    expect(frame.url()).toBe(server.url + FOLDER + 'still-loading.html');
+  });
+
   it.each([
     { back: 'browser back', press: (page: Page) => page.goBack().then(() => undefined) },
     { back: 'the top bar’s Back control', press: (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click() },
