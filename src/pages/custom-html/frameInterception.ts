@@ -28,8 +28,8 @@ export function interceptOnce(frameWindow: FrameWindow, routing: FrameRouting): 
  * Puts every navigation a frame's document starts through `routing` before it happens.
  * The browser's own navigation is cancelled first and an allowed one is redone by the view,
  * so nothing reaches the browser's history and nothing leaves the app twice. A failing
- * decision is thrown from the listener, which reports it in
- * the app's window.
+ * decision is thrown from the listener: the browser reports it to the app's window, whose
+ * guarded scope handles it, and the navigation stays cancelled.
  */
 export function interceptFrameNavigations(frameWindow: FrameWindow, routing: FrameRouting): void {
   const follow = (url: string): void => {
