@@ -25,7 +25,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'bench-dist/', 'node_modules/', 'android/', 'ios/', 'public/', 'test-results/'] },
+  { ignores: ['dist/', 'bench-dist/', 'dist-e2e-search/', 'node_modules/', 'android/', 'ios/', 'public/', 'test-results/', 'scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

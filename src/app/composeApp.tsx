@@ -19,8 +19,8 @@ import type { Platform } from './platform';
 import { installGuardedScope } from './startup/guardedScope';
 import { registerAnalyticsUser, startApp } from './startup/startApp';
 import { bindSystemBack } from './systemBack';
-import { createErrorReporting, type ErrorReporting } from './errorReporting';
-import { createRating, type Rating } from './rating';
+import { createErrorReporting } from './errorReporting';
+import { ratePrompt } from '../services/rating';
 
 export interface ComposeOptions {
   readonly window: Window;
@@ -33,19 +33,18 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
   const dialogs = new DialogHost();
-  const errorReporting: ErrorReporting = createErrorReporting(window);
+  const startDrawn = afterStartIsDrawn(window);
+  const errorReporting = createErrorReporting(() => startDrawn.promise, (message) => debugPrint(message));
   const ready = (): Platform => {
     if (!platform) throw new Error('The platform is not ready');
     return platform;
   };
-  let rating: Rating | undefined;
 
   await startApp({
     silenceDiagnostics: () => setDiagnosticPrint(discardDiagnostics),
     ensurePlatformReady: async () => {
       platform = await createPlatform(window);
       setAdSdk(await createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock }));
-      rating = createRating(platform, dialogs);
     },
     buildAppConfig,
     installGuardedScope: (handler) => installGuardedScope(window, handler, debugPrint),
@@ -67,7 +66,10 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
       if (!ads) throw new Error('The ads are not started');
       setProcessAds(registerAnalyticsManager(ads, ready().preferences));
     },
-    attachRoot: (config) => mount(<AppRoot config={config} services={rootServices(config)} />),
+    attachRoot: (config) => {
+      mount(<AppRoot config={config} services={rootServices(config)} />);
+      startDrawn.rootAttached();
+    },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
   });
 
@@ -77,20 +79,28 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
     return {
       shell: {
         openPage: (page, navigate) => void adServices.registry.openPage(page, navigate),
-        afterPageBuild: () => rating?.maybeShow(),
+        afterPageBuild: () => void ratePrompt().maybeShow(dialogs),
         bannerSlot: (page) => <BannerSlot page={page} />,
       },
       externalLauncher: new ExternalLauncher(current.urlLauncher),
       dialogs,
       navigatorObservers: [errorReporting.navigationObserver],
       onSetUp: () => {
-        rating?.prepare(config.rating);
+        const print = (message: string): void => debugPrint(message);
+        void ratePrompt().prepare(config.rating, {
+          getPreferences: current.preferences,
+          clock: systemClock,
+          platform: current.device.platform(),
+          urlLauncher: current.urlLauncher,
+          storeReview: current.storeReview,
+          print,
+        });
         void runLaunchNoticeCheck({
           getPreferences: current.preferences,
           dialogs,
           texts: config.consentTexts,
           afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
-          print: debugPrint,
+          print,
         });
       },
       bindSystemBack: (navigator) =>
@@ -98,4 +108,24 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
       wrap: (children) => <AdsContext.Provider value={adServices}>{children}</AdsContext.Provider>,
     };
   }
+}
+
+/**
+ * Settles once the root's first frame has been drawn, so work that can wait (loading the
+ * error-reporting SDK) waits; or after a few seconds when no root ever comes.
+ */
+function afterStartIsDrawn(window: Window): { promise: Promise<void>; rootAttached(): void } {
+  let settle!: () => void;
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  const fallback = window.setTimeout(settle, 5000);
+  return {
+    promise,
+    rootAttached: () =>
+      window.requestAnimationFrame(() =>
+        window.setTimeout(() => {
+          window.clearTimeout(fallback);
+          settle();
+        }, 0),
+      ),
+  };
 }

@@ -4,6 +4,7 @@ import { HttpClientWeb } from '../platform/http/web';
 import { AppLifecycleNative } from '../platform/lifecycle/native';
 import { RuntimePermissionsNative } from '../platform/permissions/native';
 import { PreferenceStoreNative } from '../platform/preferences/native';
+import { StoreReviewNative } from '../platform/store-review/native';
 import { UrlLauncherNative } from '../platform/url-launcher/native';
 import { ANALYTICS_CHANNEL_NAME, type Platform } from './platform';
 
@@ -20,5 +21,6 @@ export function createNativePlatform(window: Window): Platform {
     // The web view's fetch serves both platforms; requests go to https origins only.
     http: new HttpClientWeb((url, init) => window.fetch(url, init)),
     permissions: new RuntimePermissionsNative(),
+    storeReview: new StoreReviewNative(),
   };
 }

@@ -4,6 +4,7 @@ import { HttpClientWeb } from '../platform/http/web';
 import { AppLifecycleWeb } from '../platform/lifecycle/web';
 import { RuntimePermissionsWeb } from '../platform/permissions/web';
 import { PreferenceStoreWeb } from '../platform/preferences/web';
+import { StoreReviewWeb } from '../platform/store-review/web';
 import { UrlLauncherWeb } from '../platform/url-launcher/web';
 import { ANALYTICS_CHANNEL_NAME, type Platform } from './platform';
 
@@ -34,5 +35,6 @@ export function createWebPlatform(window: Window): Platform {
     urlLauncher: new UrlLauncherWeb((url, target, features) => window.open(url, target, features)),
     http: new HttpClientWeb((url, init) => window.fetch(url, init)),
     permissions: new RuntimePermissionsWeb(),
+    storeReview: new StoreReviewWeb(),
   };
 }

@@ -1,4 +1,11 @@
 import type { AppConfig } from './config/appConfig';
+import { DeferredErrorReportingClient } from '../services/error-reporting/deferredClient';
+import {
+  configureReportingScope,
+  createNavigationBreadcrumbObserver,
+  initializeErrorReporting,
+  type ErrorReportingClient,
+} from '../services/error-reporting';
 import type { NavigatorObserver } from '../toolkit/navigator/definitions';
 
 /** Error reporting as the start-up and the root use it. */
@@ -9,17 +16,17 @@ export interface ErrorReporting {
   readonly navigationObserver: NavigatorObserver;
 }
 
-export function createErrorReporting(_window: Window): ErrorReporting {
+/** The Sentry client, its SDK fetched once the first page is drawn. */
+export function createErrorReporting(whenStartIsDrawn: () => Promise<void>, print: (message: string) => void): ErrorReporting {
+  const client: ErrorReportingClient = new DeferredErrorReportingClient(
+    async () => new (await import('../services/error-reporting/sentryClient')).SentryErrorReportingClient(),
+    whenStartIsDrawn,
+    print,
+  );
   return {
-    initialize: (_config, appRunner) => {
-      appRunner();
-      return Promise.resolve();
-    },
-    configureScope: () => {},
-    capture: (error) => {
-      console.error(error);
-      return Promise.resolve();
-    },
-    navigationObserver: {},
+    initialize: (config, appRunner) => initializeErrorReporting(client, config, appRunner),
+    configureScope: (config) => configureReportingScope(client, config),
+    capture: (error) => client.captureException(error),
+    navigationObserver: createNavigationBreadcrumbObserver(client),
   };
 }

@@ -10,5 +10,4 @@ export type {
   TaggedEvent,
 } from './definitions';
 export { createNavigationBreadcrumbObserver } from './navigationBreadcrumbs';
-export { offlineCapableTransport, SentryErrorReportingClient } from './sentryClient';
 export { configureReportingScope, initializeErrorReporting, releaseText } from './setup';

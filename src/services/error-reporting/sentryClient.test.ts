@@ -61,8 +61,8 @@ describe('SentryErrorReportingClient', () => {
   it("leaves the SDK's own handlers of uncaught errors out and keeps its other defaults", async () => {
     await startClient();
     const sdk = getClient()!;
-    expect(sdk.getIntegrationByName('GlobalHandlers')).toBeUndefined();
-    for (const name of ['Breadcrumbs', 'Dedupe', 'LinkedErrors', 'HttpContext', 'BrowserApiErrors']) {
+    for (const name of ['GlobalHandlers', 'BrowserApiErrors']) expect(sdk.getIntegrationByName(name), name).toBeUndefined();
+    for (const name of ['Breadcrumbs', 'Dedupe', 'LinkedErrors', 'HttpContext']) {
       expect(sdk.getIntegrationByName(name), name).toBeDefined();
     }
   });

@@ -90,11 +90,18 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
       dsn: options.dsn === '' ? undefined : options.dsn,
       release: options.release,
       transport: this.transport,
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      integrations: (defaults) => defaults.filter((integration) => !APP_OWNED_INTEGRATIONS.has(integration.name)),
       beforeSend: hook ? (event, hint) => hook(event, appHint(hint)) : undefined,
     };
   }
 }
+
+/**
+ * The guarded error scope reports every uncaught error; the SDK's own handlers (window
+ * handlers, and the wrappers around timers and listeners that report before rethrowing)
+ * would make it a second path and leave the scope's report a dropped duplicate.
+ */
+const APP_OWNED_INTEGRATIONS: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 /** The app's hook sees the capture's activity text, or else the SDK's hint object. */
 function appHint(hint: EventHint): unknown {

@@ -73,6 +73,7 @@ function useRootState(config: AppConfig, services: AppRootServices) {
       initialRoute: config.initialRoute,
       observers: [...services.navigatorObservers, routeObserver],
     });
+    followDialogs(navigator, services.dialogs);
     services.onSetUp({ navigator });
     return { routeTable, navigator, routeObserver };
     // The root's state is created once for the life of the app.
@@ -83,4 +84,11 @@ function useRootState(config: AppConfig, services: AppRootServices) {
     return services.bindSystemBack(state.navigator);
   }, [state.navigator, config.displayName, services]);
   return state;
+}
+
+/** An open dialog lies over every page: system back answers it first, and counts as a step. */
+function followDialogs(navigator: Navigator, dialogs: DialogHost): void {
+  navigator.addAppPopInterceptor(() => dialogs.handleSystemBack());
+  const steps = navigator.declareBackSteps(undefined);
+  dialogs.dialogs.subscribe((open) => steps.set(open.length));
 }

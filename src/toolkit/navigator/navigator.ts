@@ -19,7 +19,8 @@ export interface NavigatorOptions {
 export class Navigator {
   private readonly entries = signal<readonly RouteEntry[]>([]);
   private readonly interceptors = new Map<number, PopInterceptor[]>();
-  private readonly extraSteps = signal<ReadonlyMap<symbol, { readonly routeId: number; readonly count: number }>>(new Map());
+  private readonly appInterceptors: PopInterceptor[] = [];
+  private readonly extraSteps = signal<ReadonlyMap<symbol, { readonly routeId: number | undefined; readonly count: number }>>(new Map());
   private nextId = 1;
 
   /**
@@ -31,7 +32,9 @@ export class Navigator {
     const stack = this.entries.value;
     const live = new Set(stack.map((entry) => entry.id));
     let depth = stack.length;
-    for (const { routeId, count } of this.extraSteps.value.values()) if (live.has(routeId)) depth += count;
+    for (const { routeId, count } of this.extraSteps.value.values()) {
+      if (routeId === undefined || live.has(routeId)) depth += count;
+    }
     return depth;
   });
 
@@ -92,6 +95,9 @@ export class Navigator {
    * that handles it keeps the page open. Otherwise the page closes, unless it is the first.
    */
   async back(): Promise<BackOutcome> {
+    for (const interceptor of [...this.appInterceptors].reverse()) {
+      if (await interceptor()) return 'handled';
+    }
     const top = this.current;
     for (const interceptor of [...(this.interceptors.get(top.id) ?? [])].reverse()) {
       if (await interceptor()) return 'handled';
@@ -113,8 +119,20 @@ export class Navigator {
     };
   }
 
-  /** A page declares back presses it will handle itself; `set` updates the count, `release` drops it. */
-  declareBackSteps(routeId: number): { set(count: number): void; release(): void } {
+  /** Asked before any page, for what lies over every page (an open dialog). */
+  addAppPopInterceptor(interceptor: PopInterceptor): Unsubscribe {
+    this.appInterceptors.push(interceptor);
+    return () => {
+      const index = this.appInterceptors.indexOf(interceptor);
+      if (index >= 0) this.appInterceptors.splice(index, 1);
+    };
+  }
+
+  /**
+   * A page (or, with no route, something over every page) declares back presses it will
+   * handle itself; `set` updates the count, `release` drops it.
+   */
+  declareBackSteps(routeId: number | undefined): { set(count: number): void; release(): void } {
     const key = Symbol('back steps');
     const update = (count: number | undefined): void => {
       const next = new Map(this.extraSteps.value);
