@@ -1,0 +1,94 @@
+import Fuse, { type IFuseOptions } from 'fuse.js/basic';
+import type { PageConfig, PageEntry } from '../../app/config/pages';
+
+/**
+ * Finds pages by their keywords with approximate (Bitap) matching.
+ *
+ * A page's search key is its keywords joined with single spaces; pages without keywords
+ * have none and are never found. The index maps each key to its pages in page-list
+ * order, so pages that share a key are all returned, in that order, where the key ranks.
+ *
+ * The matcher's options and the fuse.js options they are:
+ * - approximate matching over the whole key, not word by word: the Bitap searcher
+ *   (useExtendedSearch false; useTokenSearch false, so neither key nor query is split
+ *   into tokens);
+ * - case-insensitive: isCaseSensitive false (fuse lowercases both sides; accents are
+ *   kept, ignoreDiacritics false, so "limon" is one substitution away from "limón");
+ * - match threshold 0.6, where 0 is an exact match and 1 matches anything: threshold 0.6;
+ * - expected location 0 with a distance of 100: location 0, distance 100 and
+ *   ignoreLocation false, so a match 60 characters into a key already costs the whole
+ *   threshold;
+ * - minimum match length 1: minMatchCharLength 1;
+ * - sorted by score, best first: shouldSort true; keys of equal score keep index order
+ *   (fuse's sort falls back to the key's position);
+ * - includeScore, so each matching key comes with its score.
+ * fuse also weighs a key's score by its length in words (fieldNormWeight 1, its default),
+ * which only reorders keys; it never lets a key in or out.
+ *
+ * Patterns longer than 32 characters: a Bitap pattern is a machine word of 32 bits, so
+ * fuse 7 cuts a longer query into 32-character chunks (the last one overlapping, taken
+ * from the query's end), expects each chunk at its own offset in the key, and lets a
+ * key match when any chunk matches, with the mean of all chunk scores as its score.
+ * A whitespace-only query is one fuse itself answers with every key, unscored.
+ */
+export const MATCHER_OPTIONS = Object.freeze({
+  isCaseSensitive: false,
+  ignoreDiacritics: false,
+  threshold: 0.6,
+  location: 0,
+  distance: 100,
+  ignoreLocation: false,
+  minMatchCharLength: 1,
+  useExtendedSearch: false,
+  useTokenSearch: false,
+  shouldSort: true,
+  includeScore: true,
+} satisfies IFuseOptions<string>);
+
+interface SearchIndex {
+  readonly keys: readonly string[];
+  /** Pages of each key, by the key's position in `keys`. */
+  readonly pagesByKey: readonly (readonly PageConfig[])[];
+  readonly matcher: Fuse<string>;
+}
+
+// Page lists are immutable records, so an index built once per list stays right; the
+// list's identity is the cache key and a dropped list takes its index with it.
+const indexes = new WeakMap<readonly PageEntry[], SearchIndex | null>();
+
+/** The pages whose keywords match the query, best match first; each page once. */
+export function findPages(query: string, pages: readonly PageEntry[]): PageConfig[] {
+  if (query === '') return [];
+  const index = searchIndexFor(pages);
+  if (!index) return [];
+  const found = new Set<PageConfig>();
+  for (const { refIndex } of index.matcher.search(query)) {
+    for (const page of index.pagesByKey[refIndex] ?? []) found.add(page);
+  }
+  return [...found];
+}
+
+function searchIndexFor(pages: readonly PageEntry[]): SearchIndex | null {
+  let index = indexes.get(pages);
+  if (index === undefined) {
+    index = buildSearchIndex(pages);
+    indexes.set(pages, index);
+  }
+  return index;
+}
+
+/** Null when no page has keywords: nothing can be found. */
+export function buildSearchIndex(pages: readonly PageEntry[]): SearchIndex | null {
+  const byKey = new Map<string, PageConfig[]>();
+  for (const entry of pages) {
+    const page = entry.config();
+    if (page.keywords.length === 0) continue;
+    const key = page.keywords.join(' ');
+    const list = byKey.get(key);
+    if (list) list.push(page);
+    else byKey.set(key, [page]);
+  }
+  if (byKey.size === 0) return null;
+  const keys = [...byKey.keys()];
+  return { keys, pagesByKey: [...byKey.values()], matcher: new Fuse(keys, MATCHER_OPTIONS) };
+}
