@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app/config/appConfig';
+import { aboutEntry } from '../../app/config/entries';
+import type { AboutConfig, PageBuilder } from '../../app/config/pages';
+import { installGuardedScope } from '../../app/startup/guardedScope';
+import { DialogHost } from '../../toolkit/dialogs';
+import { useRoute } from '../../toolkit/navigator/context';
+import type { Navigator } from '../../toolkit/navigator/navigator';
+import { AppRoot, type AppRootServices } from './AppRoot';
+
+function Page({ label, target }: { label: string; target: string }) {
+  const { navigator } = useRoute();
+  return <button onClick={() => navigator.push(target)}>{label}</button>;
+}
+
+const page = (route: string, builder: PageBuilder) => aboutEntry({ kind: 'about', route } as AboutConfig, builder);
+
+function renderRoot() {
+  const config = {
+    displayName: '"Test"',
+    initialRoute: '/home',
+    pages: [
+      page('/home', () => <Page label="Go nowhere" target="/nowhere" />),
+      page('/about', () => <Page label="About again" target="/about" />),
+    ],
+  } as unknown as AppConfig;
+  let navigator: Navigator | undefined;
+  const services: AppRootServices = {
+    shell: { openPage: (_page, navigate) => navigate(), afterPageBuild: () => {}, bannerSlot: () => null },
+    externalLauncher: {} as AppRootServices['externalLauncher'],
+    dialogs: new DialogHost(),
+    navigatorObservers: [],
+    onSetUp: (root) => (navigator = root.navigator),
+    bindSystemBack: () => () => {},
+  };
+  render(<AppRoot config={config} services={services} />);
+  return { navigator: navigator!, names: () => navigator!.stack.value.map((entry) => entry.name) };
+}
+
+describe('AppRoot', () => {
+  afterEach(cleanup);
+
+  it('starts with the initial route only and labels the app with the display name', () => {
+    const { names } = renderRoot();
+    expect(names()).toEqual(['/home']);
+    expect(document.title).toBe('"Test"');
+  });
+
+  it('stacks two About pages when "/about" is pushed twice', async () => {
+    const { navigator, names } = renderRoot();
+    await act(() => void navigator.push('/about'));
+    await act(() => void fireEvent.click(screen.getAllByText('About again').at(-1)!));
+    expect(names()).toEqual(['/home', '/about', '/about']);
+    expect(document.querySelectorAll('[data-covered]')).toHaveLength(2);
+  });
+
+  it('reports an unknown route pushed from a page once, through the guarded scope, and keeps the page', async () => {
+    const reported: unknown[] = [];
+    installGuardedScope(window, (error) => (reported.push(error), Promise.resolve()), () => {});
+    const { names } = renderRoot();
+    const swallow = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', swallow);
+    fireEvent.click(screen.getByText('Go nowhere'));
+    window.removeEventListener('error', swallow);
+    await Promise.resolve();
+    expect(reported).toHaveLength(1);
+    expect(String(reported[0])).toContain('/nowhere');
+    expect(names()).toEqual(['/home']);
+  });
+});
