@@ -8,14 +8,28 @@ import { useRoute } from '../../toolkit/navigator/context';
 
 /** Scrolling this far fades the toolbar out completely. */
 const FADE_DISTANCE = 56;
+/** The toolbar row, which the open search control covers. */
+const TOOLBAR_HEIGHT = 56;
 
 export interface DashboardTopBarProps {
   readonly config: DashboardConfig;
   readonly scrollOffset: number;
+  /** Whether the search control over the bar is open. */
+  readonly searchOpen?: boolean;
+  readonly onOpenSearch?: () => void;
   readonly overlay?: ComponentChild;
 }
 
-export function DashboardTopBar({ config, scrollOffset, overlay }: DashboardTopBarProps) {
+/**
+ * The two ends of the header animation, above the top inset: the configured header
+ * height while search is closed and the toolbar row the search control covers while
+ * it is open. The dashboards generated so far have a 56 header, so nothing moves.
+ */
+export function animatedHeaderHeight(config: DashboardConfig, searchOpen: boolean): number {
+  return searchOpen ? TOOLBAR_HEIGHT : config.headerHeight;
+}
+
+export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, overlay }: DashboardTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
   const { openDrawer } = useScaffold();
@@ -23,13 +37,16 @@ export function DashboardTopBar({ config, scrollOffset, overlay }: DashboardTopB
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
   const scrolledUnder = scrollOffset > 0;
   return (
-    <div class="dashboard__bar" style={{ minHeight: `${config.headerHeight}px` }}>
+    <div
+      class="dashboard__bar"
+      style={{ minHeight: `calc(${animatedHeaderHeight(config, searchOpen)}px + env(safe-area-inset-top, 0px))` }}
+    >
       <TopBar
         leading={leading}
         onLeading={leading === 'menu' ? openDrawer : requestBack}
         title={config.title}
         actions={pageActions(config)}
-        onAction={(action) => action.perform({ push: (route) => navigator.push(route), openSearch: () => {} })}
+        onAction={(action) => action.perform({ push: (route) => navigator.push(route), openSearch: () => onOpenSearch?.() })}
         elevation={scrolledUnder ? barElevation(theme.bar?.color ?? theme.primaryColor, 4) : 0}
         toolbarOpacity={Math.max(0, 1 - Math.min(scrollOffset, FADE_DISTANCE) / FADE_DISTANCE)}
         overlay={overlay}

@@ -4,6 +4,7 @@ import { resolvedTiles } from '../../app/config/entries';
 import type { DashboardConfig, DashboardTile } from '../../app/config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
+import { SearchCrossFade, type SearchQueryState, type SearchResultsState } from '../../toolkit/search';
 import { DashboardTopBar } from './DashboardTopBar';
 import { TileGrid } from './TileGrid';
 import './dashboard.css';
@@ -13,12 +14,16 @@ export interface DashboardViewProps {
   readonly openPage: (page: DashboardTile['target'], navigate: () => void) => void;
   /** Laid over the top bar (the search control). */
   readonly barOverlay?: ComponentChild;
-  /** Shown instead of the grid while a search query is active. */
+  /** Faded in instead of the grid while the search results hold matches. */
   readonly searchOverlay?: ComponentChild;
+  /** Opened by the bar's search action; drives the header animation. */
+  readonly searchQuery?: SearchQueryState;
+  /** Chooses between the grid and `searchOverlay`. */
+  readonly searchResults?: SearchResultsState;
 }
 
 /** The home page: its own top bar scrolls away with the tile grid below it. */
-export function DashboardView({ config, openPage, barOverlay, searchOverlay }: DashboardViewProps) {
+export function DashboardView({ config, openPage, barOverlay, searchOverlay, searchQuery, searchResults }: DashboardViewProps) {
   const appConfig = useAppConfig();
   const { navigator } = useRoute();
   const tiles = resolvedTiles(config, appConfig.pages);
@@ -28,14 +33,25 @@ export function DashboardView({ config, openPage, barOverlay, searchOverlay }: D
     (tile: DashboardTile) => openPage(tile.target, () => navigator.push(tile.target.route)),
     [openPage, navigator],
   );
+  const openSearch = useCallback(() => searchQuery?.add('OpenSearch'), [searchQuery]);
+  const searchOpen = searchQuery?.state.value.kind === 'SearchOpen';
+  const showResults = searchOverlay !== undefined && searchResults?.state.value.kind === 'SearchMatches';
   return (
     <div class="dashboard" key="dashboard" onScroll={onScroll}>
-      <DashboardTopBar config={config} scrollOffset={scrollOffset} overlay={barOverlay} />
+      <DashboardTopBar
+        config={config}
+        scrollOffset={scrollOffset}
+        searchOpen={searchOpen}
+        onOpenSearch={openSearch}
+        overlay={barOverlay}
+      />
       <div class="dashboard__body">
-        <div class="dashboard__grid" data-hidden={searchOverlay ? '' : undefined} inert={searchOverlay !== undefined}>
-          <TileGrid columns={config.gridCount} tiles={tiles} onTap={openTile} />
-        </div>
-        {searchOverlay && <div class="dashboard__search">{searchOverlay}</div>}
+        <SearchCrossFade
+          showOverlay={showResults}
+          body={<TileGrid columns={config.gridCount} tiles={tiles} onTap={openTile} />}
+          overlay={searchOverlay}
+          sizing="shown"
+        />
       </div>
     </div>
   );

@@ -1,14 +1,33 @@
 import type { DashboardConfig } from '../../app/config/pages';
 import { DashboardView } from '../../pages/dashboard/DashboardView';
+import { SearchControl, SearchResultsOverlay, useQueryCallback } from '../../pages/search';
+import { SearchQueryContext, useSearchQueryState, useSearchResultsState } from '../../toolkit/search';
 import { useShellServices } from '../shellServices';
 import { PageFrame } from './PageFrame';
 
-/** The dashboard's wrapper; the dashboard draws its own top bar inside its scroll area. */
+const TOOLBAR_HEIGHT = 56;
+
+/**
+ * The dashboard's wrapper; the dashboard draws its own top bar inside its scroll area,
+ * so the wrapper owns both search states and hands the control and the results down.
+ */
 export function DashboardScaffold({ config }: { config: DashboardConfig }) {
   const { openPage } = useShellServices();
+  const searchQuery = useSearchQueryState();
+  const searchResults = useSearchResultsState();
+  const onQueryChange = useQueryCallback(searchResults);
   return (
     <PageFrame config={config}>
-      <DashboardView config={config} openPage={openPage} />
+      <SearchQueryContext.Provider value={searchQuery}>
+        <DashboardView
+          config={config}
+          openPage={openPage}
+          searchQuery={searchQuery}
+          searchResults={searchResults}
+          barOverlay={<SearchControl queryCallback={onQueryChange} height={TOOLBAR_HEIGHT} coversTopInset={false} />}
+          searchOverlay={<SearchResultsOverlay results={searchResults} openPage={openPage} variant="dashboard" />}
+        />
+      </SearchQueryContext.Provider>
     </PageFrame>
   );
 }

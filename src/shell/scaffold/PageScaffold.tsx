@@ -1,5 +1,8 @@
 import type { ComponentChild } from 'preact';
 import type { PageConfig } from '../../app/config/pages';
+import { SearchResultsOverlay, useQueryCallback } from '../../pages/search';
+import { SearchCrossFade, useSearchResultsState, type SearchResultsState } from '../../toolkit/search';
+import { useShellServices } from '../shellServices';
 import { PageFrame } from './PageFrame';
 import { PageTopBar } from './PageTopBar';
 
@@ -10,10 +13,27 @@ export interface PageScaffoldProps {
 
 /** The wrapper of custom and About pages: top bar over the body, banner slot below. */
 export function PageScaffold({ config, body }: PageScaffoldProps) {
+  const { openPage } = useShellServices();
+  const searchResults = useSearchResultsState();
+  const onQueryChange = useQueryCallback(searchResults);
   return (
     <PageFrame config={config}>
-      <PageTopBar config={config} />
-      <div class="page-scaffold__body">{body}</div>
+      <PageTopBar config={config} onQueryChange={onQueryChange} />
+      <div class="page-scaffold__body">
+        <BodyArea
+          results={searchResults}
+          body={body}
+          overlay={<SearchResultsOverlay results={searchResults} openPage={openPage} variant="page" />}
+        />
+      </div>
     </PageFrame>
   );
+}
+
+/**
+ * Only this part follows the search results, so typing a query redraws the body area
+ * and not the whole wrapper (whose every build asks the rating prompt).
+ */
+function BodyArea({ results, body, overlay }: { results: SearchResultsState; body: ComponentChild; overlay: ComponentChild }) {
+  return <SearchCrossFade showOverlay={results.state.value.kind === 'SearchMatches'} body={body} overlay={overlay} sizing="body" />;
 }
