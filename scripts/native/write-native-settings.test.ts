@@ -1,0 +1,46 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resolveAdMobAppId, writeNativeSettings } from './write-native-settings.mjs';
+
+const TEST_APP = 'ca-app-pub-3940256099942544~3347511713';
+const OWN_APP = 'ca-app-pub-1234567890123456~1234567890';
+const FILE_APP = 'ca-app-pub-6543210987654321~0987654321';
+
+const trees: string[] = [];
+function tree(files: Record<string, string> = {}): string {
+  const root = mkdtempSync(join(tmpdir(), 'native-settings-'));
+  trees.push(root);
+  for (const [path, text] of Object.entries(files)) writeFileSync(join(root, path), text);
+  return root;
+}
+
+afterEach(() => {
+  for (const root of trees.splice(0)) rmSync(root, { recursive: true, force: true });
+});
+
+describe('native build settings', () => {
+  it.each([
+    ['nothing set: the public test app', {}, {}, TEST_APP],
+    ['a .env file', { '.env': `APP_ADMOB_APP_ID=${FILE_APP}\n` }, {}, FILE_APP],
+    ['a production .env file over a plain one', { '.env': `APP_ADMOB_APP_ID=${TEST_APP}\n`, '.env.production': `APP_ADMOB_APP_ID=${FILE_APP}\n` }, {}, FILE_APP],
+    ['the environment over a .env file', { '.env': `APP_ADMOB_APP_ID=${FILE_APP}\n` }, { APP_ADMOB_APP_ID: ` ${OWN_APP} ` }, OWN_APP],
+  ])('resolves %s', (_case, files, env, expected) => {
+    expect(resolveAdMobAppId(tree(files), env)).toBe(expected);
+  });
+
+  it.each([['ca-app-pub-123'], [''], ['pub-1234567890123456']])('refuses %j, naming the variable', (value) => {
+    expect(() => resolveAdMobAppId(tree(), { APP_ADMOB_APP_ID: value })).toThrow(/^APP_ADMOB_APP_ID is .*; expected ca-app-pub-<16 digits>~<10 digits>$/);
+  });
+
+  it('writes the id where Gradle and Xcode read it, for the projects that exist', () => {
+    const root = tree();
+    mkdirSync(join(root, 'android/app'), { recursive: true });
+    expect(writeNativeSettings(root, OWN_APP)).toEqual(['android/app/build-settings.properties']);
+    expect(readFileSync(join(root, 'android/app/build-settings.properties'), 'utf8')).toMatch(new RegExp(`^APP_ADMOB_APP_ID=${OWN_APP}$`, 'm'));
+    mkdirSync(join(root, 'ios'));
+    expect(writeNativeSettings(root, OWN_APP)).toContain('ios/build-settings.local.xcconfig');
+    expect(readFileSync(join(root, 'ios/build-settings.local.xcconfig'), 'utf8')).toMatch(new RegExp(`^APP_ADMOB_APP_ID = ${OWN_APP}$`, 'm'));
+  });
+});

@@ -1,0 +1,128 @@
+import { execFile } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkNativeProjects } from './check-native.mjs';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const SCRIPT = resolve(import.meta.dirname, 'check-native.mjs');
+
+const CONFIG = 'capacitor.config.ts';
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const NETWORK = 'android/app/src/main/res/xml/network_security_config.xml';
+const GRADLE = 'android/app/build.gradle';
+const PLIST = 'ios/App/App/Info.plist';
+const XCCONFIG = 'ios/build-settings.xcconfig';
+const SYNCED = 'android/app/src/main/assets/capacitor.config.json';
+const COMMITTED = [CONFIG, MANIFEST, NETWORK, GRADLE, PLIST, XCCONFIG];
+
+const trees: string[] = [];
+
+/** A tree holding only the committed files the check reads, as on a fresh clone. */
+function freshClone(): string {
+  const tree = mkdtempSync(join(tmpdir(), 'native-check-'));
+  trees.push(tree);
+  for (const path of COMMITTED) cpSync(join(ROOT, path), join(tree, path), { recursive: true });
+  return tree;
+}
+
+function edit(tree: string, path: string, from: string | RegExp, to: string): void {
+  const file = join(tree, path);
+  const before = readFileSync(file, 'utf8');
+  const after = before.replace(from, to);
+  expect(after, `edit of ${path} applies`).not.toBe(before);
+  writeFileSync(file, after);
+}
+
+afterEach(() => {
+  for (const tree of trees.splice(0)) rmSync(tree, { recursive: true, force: true });
+});
+
+describe('native security check', () => {
+  it('passes the committed projects, before and after a sync', async () => {
+    expect(await checkNativeProjects(freshClone())).toEqual([]);
+    expect(await checkNativeProjects(ROOT)).toEqual([]);
+  });
+
+  it.each([
+    ['a remote server', CONFIG, "androidScheme: 'https',", "androidScheme: 'https', url: 'http://192.0.2.1:5173',", `${CONFIG}: server.url is set`],
+    ['cleartext through the server', CONFIG, "androidScheme: 'https',", "androidScheme: 'https', cleartext: true,", `${CONFIG}: server.cleartext`],
+    ['mixed content', CONFIG, 'allowMixedContent: false', 'allowMixedContent: true', `${CONFIG}: android.allowMixedContent`],
+    ['Android web debugging', CONFIG, /webContentsDebuggingEnabled: false/, 'webContentsDebuggingEnabled: true', `${CONFIG}: android.webContentsDebuggingEnabled`],
+    ['iOS web debugging', CONFIG, /(ios: \{[^}]*)webContentsDebuggingEnabled: false/, '$1webContentsDebuggingEnabled: true', `${CONFIG}: ios.webContentsDebuggingEnabled`],
+    ['cleartext in the manifest', MANIFEST, 'usesCleartextTraffic="false"', 'usesCleartextTraffic="true"', `${MANIFEST}: android:usesCleartextTraffic`],
+    ['no network security config', MANIFEST, /\s*android:networkSecurityConfig="[^"]*"/, '', `${MANIFEST}: android:networkSecurityConfig names no @xml resource`],
+    ['cleartext in the base config', NETWORK, 'cleartextTrafficPermitted="false"', 'cleartextTrafficPermitted="true"', `${NETWORK}: base-config`],
+    [
+      'cleartext for one domain',
+      NETWORK,
+      '</network-security-config>',
+      '<domain-config cleartextTrafficPermitted="true"><domain>example.com</domain></domain-config></network-security-config>',
+      `${NETWORK}: cleartext traffic is permitted for example.com`,
+    ],
+    ['a debuggable application', MANIFEST, 'android:supportsRtl="true"', 'android:supportsRtl="true" android:debuggable="true"', `${MANIFEST}: android:debuggable`],
+    ['a debuggable release', GRADLE, 'debuggable false', 'debuggable true', `${GRADLE}: a build type is made debuggable`],
+    ['no AdMob meta-data', MANIFEST, /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"[^>]*\/>/, '', `${MANIFEST}: no com.google.android.gms.ads.APPLICATION_ID meta-data`],
+    ['a malformed literal AdMob id', MANIFEST, '${admobAppId}', 'ca-app-pub-123', `${MANIFEST}: the AdMob application id "ca-app-pub-123" is malformed`],
+    ['no manifest placeholder', GRADLE, /manifestPlaceholders = .*/, '', `${GRADLE}: no manifest placeholder admobAppId`],
+    ['no default Android app id', GRADLE, "'ca-app-pub-3940256099942544~3347511713'", "''", `${GRADLE}: no valid default AdMob application id`],
+    ['no iOS AdMob id', PLIST, /<key>GADApplicationIdentifier<\/key>\s*<string>[^<]*<\/string>/, '', `${PLIST}: no GADApplicationIdentifier`],
+    ['no default iOS app id', XCCONFIG, /^APP_ADMOB_APP_ID = .*$/m, '', `${XCCONFIG}: no valid default for APP_ADMOB_APP_ID`],
+    [
+      'arbitrary loads on iOS',
+      PLIST,
+      '<key>LSRequiresIPhoneOS</key>',
+      '<key>NSAppTransportSecurity</key><dict><key>NSAllowsArbitraryLoads</key><true/></dict><key>LSRequiresIPhoneOS</key>',
+      `${PLIST}: NSAppTransportSecurity.NSAllowsArbitraryLoads`,
+    ],
+    [
+      'an insecure iOS exception domain',
+      PLIST,
+      '<key>LSRequiresIPhoneOS</key>',
+      '<key>NSAppTransportSecurity</key><dict><key>NSExceptionDomains</key><dict><key>example.com</key><dict><key>NSExceptionAllowsInsecureHTTPLoads</key><true/></dict></dict></dict><key>LSRequiresIPhoneOS</key>',
+      `${PLIST}: NSExceptionAllowsInsecureHTTPLoads permits cleartext traffic to example.com`,
+    ],
+  ])('reports %s, and only that', async (_case, path, from, to, expected) => {
+    const tree = freshClone();
+    edit(tree, path, from, to);
+    const problems = await checkNativeProjects(tree);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(expected);
+  });
+
+  it('checks the config copy a sync wrote, which is what ships', async () => {
+    const tree = freshClone();
+    const synced = join(tree, SYNCED);
+    mkdirSync(dirname(synced), { recursive: true });
+    writeFileSync(synced, JSON.stringify({ appId: 'x', server: { url: 'https://example.com' } }));
+    expect(await checkNativeProjects(tree)).toEqual([expect.stringContaining(`${SYNCED}: server.url is set`)]);
+  });
+
+  it('names missing and unreadable files instead of passing them', async () => {
+    const tree = freshClone();
+    rmSync(join(tree, NETWORK));
+    writeFileSync(join(tree, PLIST), '<plist><dict>');
+    const problems = await checkNativeProjects(tree);
+    expect(problems).toEqual([`${NETWORK}: missing`, expect.stringMatching(new RegExp(`^${PLIST}: not valid XML`))]);
+  });
+
+  // Each run starts Node with TypeScript and jsdom, a few seconds on a busy machine.
+  it('exits 1 with one line per problem, and 0 with a summary when all is well', { timeout: 30_000 }, async () => {
+    const run = promisify(execFile);
+    const broken = freshClone();
+    edit(broken, MANIFEST, 'usesCleartextTraffic="false"', 'usesCleartextTraffic="true"');
+    edit(broken, CONFIG, 'allowMixedContent: false', 'allowMixedContent: true');
+    const [success, failure] = await Promise.all([
+      run('node', [SCRIPT, freshClone()]),
+      run('node', [SCRIPT, broken]).catch((error: { code: number; stderr: string }) => error),
+    ]);
+    expect(success).toMatchObject({ stderr: '', stdout: expect.stringContaining('Native projects:') });
+    expect(failure).toMatchObject({ code: 1 });
+    expect((failure as { stderr: string }).stderr.trim().split('\n')).toEqual([
+      expect.stringContaining(`${CONFIG}: android.allowMixedContent`),
+      expect.stringContaining(`${MANIFEST}: android:usesCleartextTraffic`),
+    ]);
+  });
+});
