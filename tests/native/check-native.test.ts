@@ -118,7 +118,8 @@ describe('native security check', () => {
       run('node', [SCRIPT, freshClone()]),
       run('node', [SCRIPT, broken]).catch((error: { code: number; stderr: string }) => error),
     ]);
-    expect(success).toMatchObject({ stderr: '', stdout: expect.stringContaining('Native projects:') });
+    expect(success.stderr).toBe('');
+    expect(success.stdout).toContain('Native projects:');
     expect(failure).toMatchObject({ code: 1 });
     expect((failure as { stderr: string }).stderr.trim().split('\n')).toEqual([
       expect.stringContaining(`${CONFIG}: android.allowMixedContent`),
