@@ -6,7 +6,7 @@ export default defineConfig({
   plugins: [preact()],
   define: { __APP_BUILD_SETTINGS__: JSON.stringify(parseBuildSettings({})) },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/e2e/support/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/e2e/support/**/*.test.ts', 'tests/native/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
