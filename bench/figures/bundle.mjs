@@ -1,0 +1,74 @@
+import { existsSync } from 'node:fs';
+import { readdir, readFile } from 'node:fs/promises';
+import { extname, join, normalize, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * @typedef {{ js: number, css: number }} Weights gzip bytes
+ * @typedef {{ firstPaint: Weights, later: Weights, html: number, firstPaintFiles: string[] }} BundleFigure
+ */
+
+/** @param {Buffer | string} bytes */
+export const gzipBytes = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+/** @param {string} tag */
+function attributes(tag) {
+  /** @type {Record<string, string>} */
+  const found = {};
+  for (const [, name, value] of tag.matchAll(/([\w:-]+)\s*=\s*["']([^"']*)["']/g)) found[name.toLowerCase()] = value;
+  return found;
+}
+
+/**
+ * What the document asks for before its first paint: its module entry and the stylesheets
+ * and module preloads it names. Everything else loads on demand, after.
+ * @param {string} html
+ */
+export function firstPaintAssets(html) {
+  /** @type {string[]} */
+  const files = [];
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/gi)) {
+    const attrs = attributes(tag);
+    if (tag.toLowerCase().startsWith('<script') && attrs.type === 'module' && attrs.src) files.push(attrs.src);
+    if (tag.toLowerCase().startsWith('<link') && /^(stylesheet|modulepreload)$/.test(attrs.rel ?? '') && attrs.href) files.push(attrs.href);
+  }
+  return files.map((file) => normalize(file.replace(/^\.?\//, '')));
+}
+
+/** @param {string} folder @returns {Promise<string[]>} */
+async function filesUnder(folder) {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/**
+ * The production build's script and style weight, split by when it is needed. Files copied
+ * from the public folder are content, not bundle, and are left out.
+ * @param {{ outDir: string, publicDir: string }} folders
+ * @returns {Promise<BundleFigure>}
+ */
+export async function measureBundle({ outDir, publicDir }) {
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const firstPaintFiles = firstPaintAssets(html);
+  const firstPaint = new Set(firstPaintFiles);
+  const result = { firstPaint: { js: 0, css: 0 }, later: { js: 0, css: 0 }, html: gzipBytes(html), firstPaintFiles };
+  for (const file of await filesUnder(outDir)) {
+    const path = relative(outDir, file);
+    const kind = { '.js': 'js', '.css': 'css' }[extname(file)];
+    if (!kind || existsSync(join(publicDir, path))) continue;
+    const bucket = firstPaint.has(path) ? result.firstPaint : result.later;
+    bucket[kind] += gzipBytes(await readFile(file));
+  }
+  for (const file of firstPaintFiles) if (!existsSync(join(outDir, file))) throw new Error(`index.html names ${file}, which the build lacks`);
+  return result;
+}
+
+/**
+ * The reference carries its style inside its document and has no script.
+ * @param {string} referenceDir
+ * @returns {Promise<BundleFigure>}
+ */
+export async function measureReferenceBundle(referenceDir) {
+  const html = await readFile(join(referenceDir, 'index.html'), 'utf8');
+  return { firstPaint: { js: 0, css: 0 }, later: { js: 0, css: 0 }, html: gzipBytes(html), firstPaintFiles: [] };
+}

@@ -1,0 +1,46 @@
+import { openPhonePage, waitInPage } from '../lib/browser.mjs';
+import { captionPainted, coldStartTimes, skipLaunchNotice, watchFirstCaption } from '../lib/inPage.mjs';
+import { summarize } from '../lib/stats.mjs';
+
+/**
+ * @typedef {{ firstCaption: import('../lib/stats.mjs').Summary, loadEvent: import('../lib/stats.mjs').Summary }} ColdStartFigure
+ */
+
+/**
+ * One cold load: a fresh context, so nothing is cached and nothing is stored.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} caption
+ */
+async function coldLoad(browser, url, caption) {
+  const { context, page } = await openPhonePage(browser, {
+    initScripts: [[skipLaunchNotice], [watchFirstCaption, caption]],
+  });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await waitInPage(page, captionPainted);
+    return await page.evaluate(coldStartTimes);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold loads of the app and the reference taken in turns, each round swapping which goes
+ * first, so the machine's drift over the run weighs on both alike.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl: string, referenceUrl: string, caption: string, rounds: number }} options
+ * @returns {Promise<{ app: ColdStartFigure, reference: ColdStartFigure }>}
+ */
+export async function measureColdStart(browser, { appUrl, referenceUrl, caption, rounds }) {
+  const samples = { app: [], reference: [] };
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+    for (const side of order) samples[side].push(await coldLoad(browser, side === 'app' ? appUrl : referenceUrl, caption));
+  }
+  const figure = (/** @type {Array<{firstCaption: number, loadEvent: number}>} */ runs) => ({
+    firstCaption: summarize(runs.map((run) => run.firstCaption)),
+    loadEvent: summarize(runs.map((run) => run.loadEvent)),
+  });
+  return { app: figure(samples.app), reference: figure(samples.reference) };
+}

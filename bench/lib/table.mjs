@@ -1,0 +1,22 @@
+import console from 'node:console';
+
+/**
+ * @typedef {{ figure: string, app: string, reference: string }} TableRow
+ * A row whose figure starts with "#" is a section heading.
+ */
+
+const HEADINGS = /** @type {const} */ (['Figure', 'App', 'Reference']);
+
+/**
+ * One plain-text table, readable in a terminal and in a CI log alike.
+ * @param {readonly TableRow[]} rows
+ */
+export function printTable(rows) {
+  const cells = rows.map((row) => [row.figure, row.app, row.reference]);
+  const widths = HEADINGS.map((heading, column) => Math.max(heading.length, ...cells.map((cell) => (cell[0].startsWith('#') ? 0 : cell[column].length))));
+  const line = (/** @type {readonly string[]} */ cell) => cell.map((text, column) => text.padEnd(widths[column])).join(' │ ').trimEnd();
+  const rule = widths.map((width) => '─'.repeat(width)).join('─┼─');
+  console.log(line(HEADINGS));
+  console.log(rule);
+  for (const cell of cells) console.log(cell[0].startsWith('#') ? cell[0].slice(1).trim() : line(cell));
+}
