@@ -1,5 +1,5 @@
 import { openPhonePage, waitInPage } from '../lib/browser.mjs';
-import { captionPainted, coldStartTimes, skipLaunchNotice, watchFirstCaption } from '../lib/inPage.mjs';
+import { asReturningReader, captionPainted, coldStartTimes, watchFirstCaption } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
 
 /**
@@ -14,7 +14,7 @@ import { summarize } from '../lib/stats.mjs';
  */
 async function coldLoad(browser, url, caption) {
   const { context, page } = await openPhonePage(browser, {
-    initScripts: [[skipLaunchNotice], [watchFirstCaption, caption]],
+    initScripts: [[asReturningReader], [watchFirstCaption, caption]],
   });
   try {
     await page.goto(url, { waitUntil: 'load' });

@@ -1,5 +1,5 @@
 import { openPhonePage } from '../lib/browser.mjs';
-import { skipLaunchNotice, watchFirstCaption } from '../lib/inPage.mjs';
+import { asReturningReader, watchFirstCaption } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
 import { openSettledApp, tapTile } from './tapToPage.mjs';
 
@@ -48,7 +48,7 @@ async function openAndClose(page, target) {
 export async function measureMemory(browser, { appUrl, caption, target, cycles }) {
   const { context, page, cdp } = await openPhonePage(browser, {
     throttle: false,
-    initScripts: [[skipLaunchNotice], [watchFirstCaption, caption]],
+    initScripts: [[asReturningReader], [watchFirstCaption, caption]],
   });
   try {
     await openSettledApp(page, appUrl);

@@ -1,5 +1,5 @@
 import { openPhonePage, waitInPage } from '../lib/browser.mjs';
-import { armTapStopwatch, captionPainted, scrollTileIntoView, skipLaunchNotice, tapDuration, tapPageLoaded, watchFirstCaption } from '../lib/inPage.mjs';
+import { armTapStopwatch, asReturningReader, captionPainted, scrollTileIntoView, tapDuration, tapPageLoaded, watchFirstCaption } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
 
 /**
@@ -38,7 +38,7 @@ export async function tapTile(page, target) {
  */
 export async function measureTapToPage(browser, { appUrl, caption, target, runs }) {
   const { context, page } = await openPhonePage(browser, {
-    initScripts: [[skipLaunchNotice], [watchFirstCaption, caption]],
+    initScripts: [[asReturningReader], [watchFirstCaption, caption]],
   });
   try {
     const samples = [];

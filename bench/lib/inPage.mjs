@@ -2,9 +2,14 @@
 // These functions are serialised into the page under test: they may use only browser
 // globals and their own argument.
 
-/** The first launch's notice would cover the dashboard; a returning user never sees it. */
-export function skipLaunchNotice() {
-  if (window === window.top) localStorage.setItem('launchNoticeShown', 'true');
+/**
+ * Storage of a returning reader, who has seen the launch notice and answered the rating
+ * prompt: either dialog would otherwise cover the dashboard and make its tiles inert.
+ */
+export function asReturningReader() {
+  if (window !== window.top) return;
+  localStorage.setItem('launchNoticeShown', 'true');
+  localStorage.setItem('rateApp_doNotOpenAgain', 'true');
 }
 
 /**
