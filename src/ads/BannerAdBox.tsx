@@ -15,5 +15,5 @@ export function BannerAdBox({ banner }: { readonly banner: BannerPlacement }) {
     const element = box.current;
     return element ? banner.mount(element) : undefined;
   }, [banner]);
-  return <div ref={box} style={BOX_STYLE} />;
+  return <div ref={box} class="banner-box" style={BOX_STYLE} />;
 }

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './support/browser';
+import { buildVariant } from './support/build';
+import { serveFolder, type StaticServer } from './support/static-server';
+import { openApp, stackRoutes } from './support/app';
+
+const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
+const ALFALFA = '/custompage_1626822107_7f137e3636';
+
+let browser: Browser;
+let filled: StaticServer;
+let unfilled: StaticServer;
+
+beforeAll(async () => {
+  filled = await serveFolder(buildVariant('ads-filled', { APP_TEST_ADS_FILL: 'always', APP_TEST_ADS_LOAD_MS: '50' }));
+  unfilled = await serveFolder(buildVariant('ads-unfilled', { APP_TEST_ADS_FILL: 'never' }));
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await filled?.close();
+  await unfilled?.close();
+});
+
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const top = (page: Page) => page.locator('section:not([data-covered])');
+
+async function openAlfalfaAndComeBack(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Alfalfa' }).click();
+  await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
+  await page.goBack();
+  await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
+}
+
+describe('interstitials', () => {
+  it('shows a test ad on the first opening, opens the page when it closes, and paces the next by a minute', async () => {
+    const { context, page } = await openApp(browser, filled.url, { beforeStart: (c) => c.clock.install() });
+    // Let the first interstitial finish loading.
+    await page.clock.runFor(500);
+    await top(page).getByRole('button', { name: 'Alfalfa' }).click();
+    await testAd(page).waitFor();
+    expect(await stackRoutes(page)).toEqual([DASHBOARD]);
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
+    await page.goBack();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
+
+    await page.clock.runFor(500);
+    await openAlfalfaAndComeBack(page);
+    expect(await testAd(page).count()).toBe(0);
+
+    await page.clock.fastForward(60_000);
+    await top(page).getByRole('button', { name: 'Alfalfa' }).click();
+    await testAd(page).waitFor();
+    await context.close();
+  });
+
+  it('never shows one when the network has no fill', async () => {
+    const { context, page } = await openApp(browser, unfilled.url);
+    for (let opening = 0; opening < 2; opening++) await openAlfalfaAndComeBack(page);
+    expect(await testAd(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('never shows one before the About page', async () => {
+    const { context, page } = await openApp(browser, filled.url);
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, '/about']);
+    expect(await testAd(page).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('banners', () => {
+  const bannerBox = async (page: Page) => {
+    const strip = top(page).getByRole('complementary', { name: 'Advertisement' });
+    await strip.getByText('Test ad').waitFor();
+    return { strip: await strip.boundingBox(), ad: await strip.getByText('Test ad').boundingBox() };
+  };
+
+  it('shows a 320 x 50 test banner at the bottom of the dashboard and of custom pages, none on About', async () => {
+    const { context, page } = await openApp(browser, filled.url);
+    const dashboard = await bannerBox(page);
+    expect(dashboard.strip!.y + dashboard.strip!.height).toBeCloseTo(915, 0);
+    await top(page).getByRole('button', { name: 'Alfalfa' }).click();
+    const dialog = testAd(page);
+    if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
+    const custom = await bannerBox(page);
+    expect(custom.strip!.y + custom.strip!.height).toBeCloseTo(915, 0);
+    const box = await top(page).locator('.banner-box').boundingBox();
+    expect([box!.width, box!.height]).toEqual([320, 50]);
+    const separator = await top(page)
+      .getByRole('complementary', { name: 'Advertisement' })
+      .evaluate((strip) => (strip as HTMLElement).style.borderTop);
+    // Drawn as a hairline: a phone's screen shows half a pixel, a desktop one rounds it up.
+    expect(separator).toBe('0.5px solid rgb(0, 0, 0)');
+    await page.goBack();
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, '/about']);
+    expect(await top(page).getByRole('complementary', { name: 'Advertisement' }).count()).toBe(0);
+    await context.close();
+  });
+});
