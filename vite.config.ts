@@ -1,15 +1,23 @@
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { pwaOptions } from './build/pwa';
 import { parseBuildSettings } from './build/settings';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
   return {
-    plugins: [preact()],
+    plugins: [preact(), VitePWA(pwaOptions(mode))],
+    publicDir: publicDirOf(env.APP_PUBLIC_DIR),
     resolve: { alias: contentAlias(env.APP_TEST_CONTENT) },
-    define: { __APP_BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __APP_BUILD_SETTINGS__: JSON.stringify(settings),
+      // Not import.meta.env.PROD: a build started from a test runner inherits NODE_ENV=test,
+      // which turns PROD off, yet it is the very build the browser tests must see.
+      __APP_SERVICE_WORKER__: JSON.stringify(command === 'build'),
+    },
     base: './',
     // Missing documents must answer 404 so the custom page can show its error document,
     // rather than the app's own index.html.
@@ -36,4 +44,12 @@ function contentAlias(fixture: string | undefined) {
   if (!fixture) return [];
   if (!/^[a-z0-9-]+$/.test(fixture)) throw new Error(`APP_TEST_CONTENT must name a folder of src/testing/fixtures, got ${fixture}`);
   return [{ find: /^\.\.\/generated$/, replacement: resolve(import.meta.dirname, 'src/testing/fixtures', fixture, 'index.ts') }];
+}
+
+/**
+ * Browser tests publish a second build with changed documents from a copy of public/;
+ * a shipped build always takes public/.
+ */
+function publicDirOf(folder: string | undefined): string {
+  return folder ? resolve(folder) : 'public';
 }
