@@ -21,7 +21,7 @@ afterAll(async () => {
 
 /** A fresh app whose external opener (window.open, on the web) only records what it was given. */
 async function openApp(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
   contexts.push(context);
   const page = await context.newPage();
   await page.addInitScript(() => {

@@ -27,7 +27,8 @@ afterAll(async () => {
 
 /** A fresh app whose external opener (window.open, on the web) only records what it was given. */
 async function openApp(prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // Responses are faked per test; a service worker answering from its cache would bypass them.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   contexts.push(context);
   const page = await context.newPage();
   await page.addInitScript(() => {
