@@ -5,18 +5,23 @@ export const PHONE = { width: 412, height: 915 } as const;
 export interface OpenAppOptions {
   /** Preferences stored before the app starts; the launch notice is marked shown unless given. */
   readonly storage?: Record<string, string>;
+  /** False leaves the launch notice unmarked, so the app starts as on a fresh installation. */
+  readonly seedLaunchNotice?: boolean;
   readonly contextOptions?: Parameters<Browser['newContext']>[0];
+  /** Runs on the new context before the app is first loaded: a clock to install, listeners to attach. */
+  readonly beforeStart?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A fresh context (fresh storage) with the app loaded and its first page drawn. */
 export async function openApp(browser: Browser, url: string, options: OpenAppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE, ...options.contextOptions });
-  const storage = { launchNoticeShown: 'true', ...options.storage };
+  const storage = { ...(options.seedLaunchNotice === false ? {} : { launchNoticeShown: 'true' }), ...options.storage };
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('seeded') === '1') return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
+  await options.beforeStart?.(context);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
@@ -39,4 +44,28 @@ export async function recordExternalOpens(page: Page): Promise<() => Promise<str
 /** The route names on the navigator's stack, bottom first. */
 export function stackRoutes(page: Page): Promise<string[]> {
   return page.$$eval('.navigator-page', (pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
+}
+
+/**
+ * Resolves once the page has drawn a few more frames. Reactions this app schedules
+ * after a page build (the launch notice, the rating check) run within them, so a
+ * dialog that has not appeared by then is not coming.
+ */
+export function afterFewFrames(page: Page, frames = 3): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const next = (left: number): void => {
+          if (left === 0) done();
+          else requestAnimationFrame(() => setTimeout(() => next(left - 1), 0));
+        };
+        next(count);
+      }),
+    frames,
+  );
+}
+
+/** A stored preference as the app wrote it (JSON text), or null. */
+export function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
 }
