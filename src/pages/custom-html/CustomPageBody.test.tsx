@@ -19,11 +19,27 @@ const page = {
 const documentUrl = new URL(page.assetPath, document.baseURI).href;
 const errorUrl = new URL('assets/error_page.html', document.baseURI).href;
 
-// jsdom loads no documents into frames (it says so on the console); what the page asks for is what counts.
+// jsdom loads no documents into frames (it says so on the console): the test tells the
+// frame how its document answered and watches what the view asks of the server.
 let fetched: string[];
+let unread: string[];
 function serve(missing: string[]) {
   fetched = [];
-  vi.stubGlobal('fetch', (url: string) => (fetched.push(url), Promise.resolve({ ok: !missing.includes(url) })));
+  unread = [];
+  vi.stubGlobal('fetch', (url: string) => {
+    fetched.push(url);
+    unread.push(url);
+    const body = { cancel: () => (unread.splice(unread.indexOf(url), 1), Promise.resolve()) };
+    return Promise.resolve({ ok: !missing.includes(url), body });
+  });
+}
+
+/** The frame's document finishes loading; the browser tells its status, or (older Safari) does not. */
+function finishLoading(frame: HTMLElement, responseStatus?: number) {
+  const entry = responseStatus === undefined ? {} : { responseStatus };
+  const { performance } = (frame as HTMLIFrameElement).contentWindow!;
+  Object.defineProperty(performance, 'getEntriesByType', { configurable: true, value: () => [entry] });
+  frame.dispatchEvent(new Event('load'));
 }
 
 function renderPage() {
@@ -48,25 +64,43 @@ afterEach(() => {
 });
 
 describe('CustomPageBody', () => {
-  it('shows the page document in a frame named by the page title that may autoplay media', async () => {
+  it('starts loading the page document with the frame, named by the page title and allowed to autoplay media', () => {
     serve([]);
     renderPage();
     const frame = screen.getByTitle('Cola de Caballo');
     expect(frame.tagName).toBe('IFRAME');
+    expect(frame).toHaveAttribute('src', documentUrl);
     expect(frame).toHaveAttribute('allow', 'autoplay');
-    await expect.poll(() => fetched).toEqual([documentUrl]);
+    expect(fetched).toEqual([]);
   });
 
-  it('loads the error document when the page document is missing', async () => {
+  it('loads the error document in place of a page document that answered with an error', async () => {
+    serve([]);
+    renderPage();
+    const frame = screen.getByTitle('Cola de Caballo');
+    finishLoading(frame, 404);
+    // The error document is now the one shown: where the browser cannot tell how it
+    // answered, it is the one the view asks the server about.
+    finishLoading(frame);
+    await expect.poll(() => fetched).toEqual([errorUrl]);
+  });
+
+  it('asks the server where the frame cannot tell, reads none of its answers, and shows the error document for a missing one', async () => {
     serve([documentUrl]);
     renderPage();
+    const frame = screen.getByTitle('Cola de Caballo');
+    finishLoading(frame);
+    await expect.poll(() => fetched).toEqual([documentUrl]);
+    finishLoading(frame);
     await expect.poll(() => fetched).toEqual([documentUrl, errorUrl]);
+    await expect.poll(() => unread).toEqual([]);
   });
 
   it('closes on back when the web view has nothing to go back to', async () => {
     serve([]);
     const navigator = renderPage();
-    await expect.poll(() => fetched).toEqual([documentUrl]);
+    finishLoading(screen.getByTitle('Cola de Caballo'), 200);
     expect(await navigator.back()).toBe('popped');
+    expect(fetched).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { interceptOnce, type FrameRouting } from './frameInterception';
 import type { LinkDecision } from './linkRouting';
-import { documentExists, FrameController, type WebViewController } from './webViewController';
+import { documentAnswersOk, frameAnswer } from './loadOutcome';
+import { FrameController, type WebViewController } from './webViewController';
 
 export interface WebViewProps {
   /** The frame's accessible name. */
@@ -23,12 +24,17 @@ export function WebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   latest.current = props;
+  // The first document is the frame's own source, so it is requested as the frame is
+  // inserted, not a render and an effect later.
+  const [firstUrl] = useState(() => new URL(props.initialFile, document.baseURI).href);
 
-  useEffect(() => {
+  // A layout effect runs in the same task that inserts the frame, so its listeners are in
+  // place before the first document can report anything.
+  useLayoutEffect(() => {
     const frame = frameRef.current!;
     const routing: FrameRouting = {
       decide: (url) => latest.current.shouldOverrideUrlLoading(url),
-      load: (url) => void controller.load(url),
+      load: (url) => controller.load(url),
       scrollTo: (url) => controller.scrollTo(url),
       isOwnNavigation: (url) => controller.isOwnNavigation(url),
     };
@@ -39,22 +45,28 @@ export function WebView(props: WebViewProps) {
     // A new document only says so with the frame's load event, after its pictures; links
     // tapped before then must be routed too, so the view looks for it as soon as it is asked.
     const commitWatch = pollUntilLoaded(attach);
-    const controller = new FrameController({
-      baseUri: document.baseURI,
-      frameWindow: () => frame.contentWindow,
-      documentExists: (url) => documentExists(url, (target) => fetch(target)),
-      onLoadError: (url) => latest.current.onLoadError(url),
-      onDocumentRequested: commitWatch.start,
-    });
+    const controller = new FrameController(
+      {
+        baseUri: document.baseURI,
+        frameWindow: () => frame.contentWindow,
+        frameDocument: () => frame.contentDocument,
+        frameAnswer: () => frameAnswer(frame),
+        documentAnswersOk: (url) => documentAnswersOk(url, (target) => fetch(target)),
+        onLoadError: (url) => latest.current.onLoadError(url),
+        onDocumentRequested: commitWatch.start,
+      },
+      firstUrl,
+    );
     const onLoad = (): void => {
       commitWatch.stop();
       attach();
+      void controller.documentLoaded();
     };
     const onError = (): void => controller.failCurrent();
     frame.addEventListener('load', onLoad);
     frame.addEventListener('error', onError);
+    commitWatch.start();
     latest.current.onCreated(controller);
-    void controller.loadAssetFile(latest.current.initialFile);
     return () => {
       commitWatch.stop();
       frame.removeEventListener('load', onLoad);
@@ -62,7 +74,7 @@ export function WebView(props: WebViewProps) {
     };
   }, []);
 
-  return <iframe ref={frameRef} class="web-view" title={props.title} allow="autoplay" />;
+  return <iframe ref={frameRef} class="web-view" title={props.title} allow="autoplay" src={firstUrl} />;
 }
 
 function pollUntilLoaded(attach: () => void) {
