@@ -1,32 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import { buildVariant } from './support/build';
-import { serveFolder, type StaticServer } from './support/static-server';
+import { describe, expect, it } from 'vitest';
+import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
+import { servedBuild } from './support/served';
 import { openApp } from './support/app';
 
-const TITLES = [
-  'Jugo de Limón', 'Manteca de Cacao', 'Alfalfa', 'Jugo de papa', 'Aloe Vera', 'Azúcar', 'Aceite de Ricino',
-  'Claras de Huevos', 'Aceite de Oliva', 'Cola de Caballo', 'Durazno', 'Aceite de Coco', 'Aceite de Caléndula',
-  'Aguacate', 'Zanahoria', 'Uvas Rojas', 'Glicerina', 'Agua',
-];
+const TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
 
-let browser: Browser;
-let server: StaticServer;
-
-beforeAll(async () => {
-  server = await serveFolder(buildVariant('dashboard', { APP_TEST_ADS_FILL: 'never' }));
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+// No interstitial fills, so every opening goes straight to its page.
+const app = servedBuild('dashboard', { APP_TEST_ADS_FILL: 'never' });
 
 describe('dashboard', () => {
   it('shows the 18 tiles in page-list order, each full width less its margins and two thirds of the width high', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     await page.screenshot({ path: 'test-results/dashboard.png' });
     const grid = page.locator('.tile-grid');
     const gridWidth = (await grid.boundingBox())!.width;
@@ -47,14 +31,14 @@ describe('dashboard', () => {
   });
 
   it('draws every tile picture once it is on screen', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     const first = page.locator('button.tile img').first();
     await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     await context.close();
   });
 
   it('opens the tapped tile page above the dashboard', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'Manteca de Cacao' }).click();
     await page.locator('iframe[title="Manteca de Cacao"]').waitFor();
     await context.close();

@@ -1,41 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import { buildVariant } from './support/build';
-import { serveFolder, type StaticServer } from './support/static-server';
+import { describe, expect, it } from 'vitest';
+import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
+import { servedBuild } from './support/served';
 import { openApp, stackRoutes } from './support/app';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
-const PAGE_TITLES = [
-  'Jugo de Limón', 'Manteca de Cacao', 'Alfalfa', 'Jugo de papa', 'Aloe Vera', 'Azúcar', 'Aceite de Ricino',
-  'Claras de Huevos', 'Aceite de Oliva', 'Cola de Caballo', 'Durazno', 'Aceite de Coco', 'Aceite de Caléndula',
-  'Aguacate', 'Zanahoria', 'Uvas Rojas', 'Glicerina', 'Agua',
-];
+const PAGE_TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
 
-let browser: Browser;
-let server: StaticServer;
-
-beforeAll(async () => {
-  // No interstitial fills, so every opening goes straight to its page.
-  server = await serveFolder(buildVariant('shell', { APP_TEST_ADS_FILL: 'never' }));
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+// No interstitial fills, so every opening goes straight to its page.
+const app = servedBuild('shell', { APP_TEST_ADS_FILL: 'never' });
 
 describe('start', () => {
   it('shows the dashboard as the only page, titled with the display name and its quotes', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     expect(await stackRoutes(page)).toEqual([DASHBOARD]);
     expect(await page.title()).toBe('"Lumivera"');
     await context.close();
   });
 
   it('draws the top bar 56 high with the menu control, the title and the About action', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     const toolbar = page.locator('.top-bar__toolbar').first();
     expect((await toolbar.boundingBox())?.height).toBe(56);
     await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
@@ -47,7 +30,7 @@ describe('start', () => {
 
 describe('navigation', () => {
   it('stacks pages and browser back pops them one at a time, the page below kept as it was', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     await page.locator('.dashboard').evaluate((element) => (element.scrollTop = 600));
     // The drawer's dashboard row pushes a second dashboard; its About action pushes About.
     // (Dispatched clicks: a real one would scroll the bar, which scrolled away, back into view.)
@@ -65,7 +48,7 @@ describe('navigation', () => {
   });
 
   it('closes a page with the top bar back control', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'About' }).click();
     await page.locator('section:not([data-covered])').getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
@@ -75,7 +58,7 @@ describe('navigation', () => {
 
 describe('drawer', () => {
   it('lists the dashboard, a separator, the 18 pages in order, a rule and About', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const menu = page.getByRole('dialog', { name: 'Navigation menu' });
     await menu.waitFor();
@@ -89,7 +72,7 @@ describe('drawer', () => {
   });
 
   it('opens a page from a row, closing the drawer; back returns to the page it was opened from', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
     await page.locator('iframe[title="Alfalfa"]').waitFor();
@@ -101,7 +84,7 @@ describe('drawer', () => {
   });
 
   it('stacks another copy of the page it is open on when that row is tapped', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     for (const expected of [[DASHBOARD, DASHBOARD], [DASHBOARD, DASHBOARD, DASHBOARD]]) {
       await page.locator('section:not([data-covered])').getByRole('button', { name: 'Open navigation menu' }).click();
       await page.locator('section:not([data-covered])').getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Lumivera' }).click();
@@ -111,7 +94,7 @@ describe('drawer', () => {
   });
 
   it('closes on system back before the page does', async () => {
-    const { context, page } = await openApp(browser, server.url);
+    const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.locator('.drawer[data-open]').waitFor();
     await page.goBack();
