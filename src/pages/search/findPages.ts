@@ -1,12 +1,15 @@
-import Fuse, { type IFuseOptions } from 'fuse.js/basic';
-import type { PageConfig, PageEntry } from '../../app/config/pages';
-
 /**
  * Finds pages by their keywords with approximate (Bitap) matching.
  *
  * A page's search key is its keywords joined with single spaces; pages without keywords
  * have none and are never found. The index maps each key to its pages in page-list
  * order, so pages that share a key are all returned, in that order, where the key ranks.
+ *
+ * The matcher is our own (bitap*.ts): it reproduces fuse.js 7's Bitap search of a list
+ * of strings under the options below, the keys it finds, their order and their scores to
+ * the last bit. fuse.js itself stays out of the bundle and serves the tests as the oracle:
+ * its general-purpose searcher took about 58 ms per query at 10,000 pages, far over the
+ * search's budget of 5 ms there, while ours scans the keys of one length 32 at a time.
  *
  * The matcher's options and the fuse.js options they are:
  * - approximate matching over the whole key, not word by word: the Bitap searcher
@@ -31,25 +34,17 @@ import type { PageConfig, PageEntry } from '../../app/config/pages';
  * key match when any chunk matches, with the mean of all chunk scores as its score.
  * A whitespace-only query is one fuse itself answers with every key, unscored.
  */
-export const MATCHER_OPTIONS = Object.freeze({
-  isCaseSensitive: false,
-  ignoreDiacritics: false,
-  threshold: 0.6,
-  location: 0,
-  distance: 100,
-  ignoreLocation: false,
-  minMatchCharLength: 1,
-  useExtendedSearch: false,
-  useTokenSearch: false,
-  shouldSort: true,
-  includeScore: true,
-} satisfies IFuseOptions<string>);
+import type { PageConfig, PageEntry } from '../../app/config/pages';
+import { MATCHER_OPTIONS } from './bitapOptions';
+import { createKeyList, matchKeys, type KeyList } from './bitapKeys';
+
+/** The fuse.js options the matcher reproduces; the tests hand them to fuse.js. */
+export { MATCHER_OPTIONS };
 
 interface SearchIndex {
-  readonly keys: readonly string[];
-  /** Pages of each key, by the key's position in `keys`. */
+  readonly keys: KeyList;
+  /** Pages of each key, by the key's position in `keys`, each page once. */
   readonly pagesByKey: readonly (readonly PageConfig[])[];
-  readonly matcher: Fuse<string>;
 }
 
 // Page lists are immutable records, so an index built once per list stays right; the
@@ -61,11 +56,14 @@ export function findPages(query: string, pages: readonly PageEntry[]): PageConfi
   if (query === '') return [];
   const index = searchIndexFor(pages);
   if (!index) return [];
-  const found = new Set<PageConfig>();
-  for (const { refIndex } of index.matcher.search(query)) {
-    for (const page of index.pagesByKey[refIndex] ?? []) found.add(page);
+  // A page's key follows from the page, so no page is listed under two keys and each
+  // comes once without a set of the found pages, which at 10,000 pages costs about as
+  // much as the match.
+  const found: PageConfig[] = [];
+  for (const refIndex of matchKeys(index.keys, query).refIndexes) {
+    for (const page of index.pagesByKey[refIndex]!) found.push(page);
   }
-  return [...found];
+  return found;
 }
 
 function searchIndexFor(pages: readonly PageEntry[]): SearchIndex | null {
@@ -80,15 +78,16 @@ function searchIndexFor(pages: readonly PageEntry[]): SearchIndex | null {
 /** Null when no page has keywords: nothing can be found. */
 export function buildSearchIndex(pages: readonly PageEntry[]): SearchIndex | null {
   const byKey = new Map<string, PageConfig[]>();
+  const seen = new Set<PageConfig>();
   for (const entry of pages) {
     const page = entry.config();
-    if (page.keywords.length === 0) continue;
+    if (page.keywords.length === 0 || seen.has(page)) continue;
+    seen.add(page);
     const key = page.keywords.join(' ');
     const list = byKey.get(key);
     if (list) list.push(page);
     else byKey.set(key, [page]);
   }
   if (byKey.size === 0) return null;
-  const keys = [...byKey.keys()];
-  return { keys, pagesByKey: [...byKey.values()], matcher: new Fuse(keys, MATCHER_OPTIONS) };
+  return { keys: createKeyList([...byKey.keys()]), pagesByKey: [...byKey.values()] };
 }
