@@ -1,7 +1,7 @@
 import { BLACK } from '../../app/config/colors';
 import { aboutEntry, customPageEntry, dashboardEntry } from '../../app/config/entries';
 import { frozen, lazy } from '../../app/config/lazy';
-import type { AboutConfig, CustomPageConfig, DashboardConfig, DashboardTile, PageEntry } from '../../app/config/pages';
+import type { AboutConfig, AppBarAction, CustomPageConfig, DashboardConfig, DashboardTile, PageEntry } from '../../app/config/pages';
 import type { IconSpec } from '../../app/config/style';
 import { buildSettings } from '../../app/config/buildSettings';
 import { roundedRectangle } from '../../app/theme/shapes';
@@ -17,17 +17,23 @@ const icon = (codePoint: number, fontFamily: string): IconSpec => frozen({ codeP
 
 const commonFields = { extraText1: '', extraText2: '', pageFlag1: true, pageFlag2: true } as const;
 
-function customPageConfig(row: CustomPageRow, index: number): CustomPageConfig {
+/** What a variant of this content (a test app) may give a page besides the generated values. */
+export interface PageVariant {
+  readonly keywords?: readonly string[];
+  readonly actions?: readonly AppBarAction[];
+}
+
+export function customPageConfig(row: CustomPageRow, index: number, variant: PageVariant = {}): CustomPageConfig {
   return frozen({
     kind: 'custom',
     route: row.route,
     icon: icon(0xf1c9, 'FontAwesome5'),
     title: row.title,
     ...commonFields,
-    keywords: [],
+    keywords: [...(variant.keywords ?? [])],
     requiredPermissions: [],
     leadingKind: 'backButton',
-    actions: [ABOUT_ACTION],
+    actions: [...(variant.actions ?? [ABOUT_ACTION])],
     pageTheme: customPageTheme(index),
     bannersEnabled: true,
     bannerNetworks: ['adMobBanner'],
@@ -40,7 +46,7 @@ function customPageConfig(row: CustomPageRow, index: number): CustomPageConfig {
   });
 }
 
-function dashboardTile(row: CustomPageRow, target: CustomPageConfig, index: number): DashboardTile {
+export function dashboardTile(row: CustomPageRow, target: CustomPageConfig, index: number): DashboardTile {
   return frozen({
     count1: 3,
     count2: 2,
@@ -71,34 +77,36 @@ export const customPageEntries = CUSTOM_PAGE_ROWS.map((row, index) =>
   }),
 );
 
-export const dashboardConfig = lazy(
-  (): DashboardConfig =>
-    frozen({
-      kind: 'dashboard',
-      route: DASHBOARD_ROUTE,
-      icon: icon(0xf00a, 'FontAwesome5_Solid'),
-      title: 'Lumivera',
-      ...commonFields,
-      keywords: [],
-      requiredPermissions: [],
-      leadingKind: 'drawer',
-      actions: [ABOUT_ACTION],
-      pageTheme: dashboardTheme(),
-      bannersEnabled: true,
-      bannerNetworks: ['adMobBanner'],
-      interstitialNetworks: ['adMobInterstitial'],
-      dashboardMarker: frozen({}),
-      dashboardFlag1: true,
-      header: frozen({ views: [], axis: 'horizontal', alignment: 'center' }),
-      headerHeight: 56.0,
-      dashboardFlag2: false,
-      dashboardFlag3: false,
-      dashboardFlag4: false,
-      resolvedTiles: {},
-      tileLinks: CUSTOM_PAGE_ROWS.map((row) => frozen({ pageRoute: row.route, containerRoute: DASHBOARD_ROUTE })),
-      gridCount: 3,
-    }),
-);
+/** A dashboard showing one tile per row, in order. */
+export function dashboardConfigFor(route: string, rows: readonly CustomPageRow[], variant: PageVariant = {}): DashboardConfig {
+  return frozen({
+    kind: 'dashboard',
+    route,
+    icon: icon(0xf00a, 'FontAwesome5_Solid'),
+    title: 'Lumivera',
+    ...commonFields,
+    keywords: [],
+    requiredPermissions: [],
+    leadingKind: 'drawer',
+    actions: [...(variant.actions ?? [ABOUT_ACTION])],
+    pageTheme: dashboardTheme(),
+    bannersEnabled: true,
+    bannerNetworks: ['adMobBanner'],
+    interstitialNetworks: ['adMobInterstitial'],
+    dashboardMarker: frozen({}),
+    dashboardFlag1: true,
+    header: frozen({ views: [], axis: 'horizontal', alignment: 'center' }),
+    headerHeight: 56.0,
+    dashboardFlag2: false,
+    dashboardFlag3: false,
+    dashboardFlag4: false,
+    resolvedTiles: {},
+    tileLinks: rows.map((row) => frozen({ pageRoute: row.route, containerRoute: route })),
+    gridCount: 3,
+  });
+}
+
+export const dashboardConfig = lazy(() => dashboardConfigFor(DASHBOARD_ROUTE, CUSTOM_PAGE_ROWS));
 
 export const dashboardPageEntry = lazy(() => dashboardEntry(dashboardConfig(), dashboardPageBuilder(dashboardConfig())));
 
