@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IconSpec } from '../../app/config/style';
 import { Icon } from './Icon';
-import { BACK_IOS_ICON, INFO_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON } from './specs';
+import { BACK_ICON, BACK_IOS_ICON, INFO_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON } from './specs';
 
 function fontAwesome(codePoint: number, solid: boolean): IconSpec {
   const fontFamily = solid ? 'FontAwesome5_Solid' : 'FontAwesome5';
@@ -17,11 +17,12 @@ function renderedIcon(spec: IconSpec, label?: string): HTMLElement {
 
 describe('Icon glyphs', () => {
   it.each([
-    ['info', INFO_ICON, 'MaterialIcons', 'info'],
-    ['back', BACK_IOS_ICON, 'MaterialIcons', 'arrow_back_ios'],
-    ['search', SEARCH_ICON, 'MaterialIcons', 'search'],
-    ['menu', MENU_ICON, 'MaterialIcons', 'menu'],
-    ['overflow', OVERFLOW_ICON, 'MaterialIcons', 'more_vert'],
+    ['info', INFO_ICON, 'MaterialIcons', '\ue88e'],
+    ['back', BACK_IOS_ICON, 'MaterialIcons', '\ue5e0'],
+    ['back arrow', BACK_ICON, 'MaterialIcons', '\ue5c4'],
+    ['search', SEARCH_ICON, 'MaterialIcons', '\ue8b6'],
+    ['menu', MENU_ICON, 'MaterialIcons', '\ue5d2'],
+    ['overflow', OVERFLOW_ICON, 'MaterialIcons', '\ue5d4'],
     ['file-code regular', fontAwesome(0xf1c9, false), 'FontAwesome5', '\uf1c9'],
     ['th solid', fontAwesome(0xf00a, true), 'FontAwesome5_Solid', '\uf00a'],
     ['info solid', fontAwesome(0xf129, true), 'FontAwesome5_Solid', '\uf129'],

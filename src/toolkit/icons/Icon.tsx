@@ -16,7 +16,7 @@ const warnedMessages = new Set<string>();
 
 /**
  * An icon nobody mapped is a content fault: loud while developing, and in a release
- * nothing is drawn rather than an empty box or a stray ligature word.
+ * nothing is drawn rather than an empty box where a glyph the font lacks would go.
  */
 function reportMissingGlyph(spec: IconSpec): void {
   const message = missingGlyphMessage(spec);

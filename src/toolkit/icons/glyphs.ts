@@ -6,16 +6,18 @@ export const FONT_AWESOME_SOLID_FAMILY = 'FontAwesome5_Solid';
 
 /**
  * Icon specs number Material icons the way the toolkit's icon set does, which is not the
- * classic font's own numbering; the classic font is reached through its ligature names.
- * Every Material icon the app draws needs its row here.
+ * classic font's own numbering. The font gives every icon a Private Use code point of its
+ * own, and the app ships the font cut down to exactly those glyphs (no ligature tables,
+ * so icon names are not drawable): every Material icon the app draws needs its row here
+ * and its glyph in scripts/fonts/subset-icons.sh.
  */
-export const MATERIAL_ICON_LIGATURES: ReadonlyMap<number, string> = new Map([
-  [0xe33d, 'info'],
-  [0xe093, 'arrow_back_ios'],
-  [0xe092, 'arrow_back'],
-  [0xe567, 'search'],
-  [0xe3dc, 'menu'],
-  [0xe404, 'more_vert'],
+export const MATERIAL_ICON_CODE_POINTS: ReadonlyMap<number, number> = new Map([
+  [0xe33d, 0xe88e], // info
+  [0xe093, 0xe5e0], // arrow_back_ios
+  [0xe092, 0xe5c4], // arrow_back
+  [0xe567, 0xe8b6], // search
+  [0xe3dc, 0xe5d2], // menu
+  [0xe404, 0xe5d4], // more_vert
 ]);
 
 /** What to draw for an icon: the text to lay out in the given font family. */
@@ -28,8 +30,8 @@ export interface IconGlyph {
 export function iconGlyph(spec: IconSpec): IconGlyph | undefined {
   switch (spec.fontFamily) {
     case MATERIAL_ICONS_FAMILY: {
-      const ligature = MATERIAL_ICON_LIGATURES.get(spec.codePoint);
-      return ligature === undefined ? undefined : { fontFamily: spec.fontFamily, text: ligature };
+      const fontCodePoint = MATERIAL_ICON_CODE_POINTS.get(spec.codePoint);
+      return fontCodePoint === undefined ? undefined : { fontFamily: spec.fontFamily, text: String.fromCodePoint(fontCodePoint) };
     }
     // Font Awesome specs carry the font's own code points.
     case FONT_AWESOME_REGULAR_FAMILY:
