@@ -4,8 +4,9 @@ import { onPrimarySurface } from './colorRoles';
 import { argbToCss, iconColorCss, pixels, textStyleCss } from './cssValues';
 
 /**
- * A theme as CSS custom properties, set on the element each page wrapper renders so that
- * every page (and the drawer) draws with its own theme and nothing leaks between pages.
+ * A theme as CSS custom properties, given (as the class of themeClassName) to the element
+ * each page wrapper renders, so that every page (and the drawer) draws with its own theme
+ * and nothing leaks between pages.
  * Colours are `rgba(...)`, lengths `px`. A variable whose theme value is absent is left
  * out, so write `var(--name, fallback)` for the optional ones (marked *).
  *

@@ -14,3 +14,4 @@ export { buildPageTheme } from './pageTheme';
 export { buildDrawerTheme } from './drawerTheme';
 export { argbToCss, textStyleCss, iconColorCss, fontFamilyCss, pixels } from './cssValues';
 export { themeCssVariables, barColor } from './cssVariables';
+export { themeClassName } from './themeClass';

@@ -30,6 +30,23 @@ describe('buildPageTheme with the app colour set', () => {
   });
 });
 
+describe('buildPageTheme of one recipe', () => {
+  it('gives every page built from it the one theme it built first', () => {
+    const first = buildPageTheme(appTheme, DARK_APP_COLORS, 30);
+    expect(buildPageTheme(appTheme, DARK_APP_COLORS, 30)).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+  });
+
+  it.each([
+    ['another radius', () => buildPageTheme(appTheme, DARK_APP_COLORS, 12)],
+    ['no radius', () => buildPageTheme(appTheme, DARK_APP_COLORS)],
+    ['another colour set', () => buildPageTheme(appTheme, LIGHT_DRAWER_COLORS, 30)],
+    ['another app theme', () => buildPageTheme(buildAppTheme(DARK_APP_COLORS), DARK_APP_COLORS, 30)],
+  ])('builds a theme of its own for %s', (_change, build) => {
+    expect(build()).not.toBe(buildPageTheme(appTheme, DARK_APP_COLORS, 30));
+  });
+});
+
 describe('buildPageTheme with another colour set', () => {
   const pageTheme = buildPageTheme(appTheme, LIGHT_DRAWER_COLORS, 30);
 

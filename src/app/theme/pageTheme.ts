@@ -6,12 +6,27 @@ import { colorRolesOf, onPrimarySurface } from './colorRoles';
 import { roundedRectangle } from './shapes';
 import { recolorTextStyles } from './textStyles';
 
+const built = new WeakMap<Theme, WeakMap<ColorSet, Map<number | undefined, Theme>>>();
+
 /**
  * A page's theme: the app theme re-derived from the page's colour set. Every text style
  * set starts from the app's content styles; typography and the top bar stay the app's.
  * `cardRadius` (custom pages) replaces the card shape; without it the app's shape stays.
+ *
+ * Themes are immutable, so the same recipe hands out the theme it built before: the
+ * generated pages, which all follow one recipe, build one theme between them at start.
  */
 export function buildPageTheme(appTheme: Theme, colorSet: ColorSet, cardRadius?: number): Theme {
+  let byColorSet = built.get(appTheme);
+  if (!byColorSet) built.set(appTheme, (byColorSet = new WeakMap()));
+  let byRadius = byColorSet.get(colorSet);
+  if (!byRadius) byColorSet.set(colorSet, (byRadius = new Map<number | undefined, Theme>()));
+  let theme = byRadius.get(cardRadius);
+  if (!theme) byRadius.set(cardRadius, (theme = derivePageTheme(appTheme, colorSet, cardRadius)));
+  return theme;
+}
+
+function derivePageTheme(appTheme: Theme, colorSet: ColorSet, cardRadius: number | undefined): Theme {
   const onPrimary = onPrimarySurface(colorSet);
   const content = appTheme.textStyles;
   return frozen({
