@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import type { DrawerEntry, NavigationDrawer, PageConfig } from '../../app/config/pages';
 import type { Theme } from '../../app/config/style';
 import { buildDrawerTheme } from '../../app/theme/drawerTheme';
-import { themeCssVariables } from '../../app/theme/cssVariables';
+import { themeClassName } from '../../app/theme/themeClass';
 import { Icon, INFO_ICON } from '../../toolkit/icons';
 import { argbToCss } from '../../app/theme/cssValues';
 import './drawer.css';
@@ -21,19 +21,19 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
   const { drawer, open, onClose } = props;
   const panel = useRef<HTMLElement>(null);
   useModalFocus(panel, open, onClose);
-  // Rebuilt with every drawer build from the theme of the page it opens on.
-  const theme = buildDrawerTheme(drawer, props.contextTheme);
+  // From the theme of the page it opens on; both inputs are immutable, so the same pair
+  // builds the same theme.
+  const theme = useMemo(() => buildDrawerTheme(drawer, props.contextTheme), [drawer, props.contextTheme]);
   return (
     <div class="drawer" data-open={open ? '' : undefined} inert={!open}>
       <div class="drawer__scrim" onClick={onClose} />
       <div
         ref={panel as { current: HTMLDivElement | null }}
-        class="drawer__panel"
+        class={`drawer__panel ${themeClassName(theme, document)}`}
         aria-label="Navigation menu"
         aria-modal="true"
         role="dialog"
         tabIndex={-1}
-        style={themeCssVariables(theme)}
       >
         <nav class="drawer__nav" aria-label="Pages">
         <header class="drawer__header" style={{ backgroundColor: argbToCss(drawer.colorSet.primary), backgroundImage: `url(${drawer.headerImage})` }}>

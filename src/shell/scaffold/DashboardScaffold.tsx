@@ -3,6 +3,7 @@ import { DashboardView } from '../../pages/dashboard/DashboardView';
 import { SearchControl, SearchResultsOverlay, useQueryCallback } from '../../pages/search';
 import { SearchQueryContext, useSearchQueryState, useSearchResultsState } from '../../toolkit/search';
 import { useShellServices } from '../shellServices';
+import { AfterFirstOpening } from './AfterFirstOpening';
 import { PageFrame } from './PageFrame';
 
 const TOOLBAR_HEIGHT = 56;
@@ -24,8 +25,16 @@ export function DashboardScaffold({ config }: { config: DashboardConfig }) {
           openPage={openPage}
           searchQuery={searchQuery}
           searchResults={searchResults}
-          barOverlay={<SearchControl queryCallback={onQueryChange} height={TOOLBAR_HEIGHT} coversTopInset={false} />}
-          searchOverlay={<SearchResultsOverlay results={searchResults} openPage={openPage} variant="dashboard" />}
+          barOverlay={
+            <AfterFirstOpening query={searchQuery}>
+              <SearchControl queryCallback={onQueryChange} height={TOOLBAR_HEIGHT} coversTopInset={false} />
+            </AfterFirstOpening>
+          }
+          searchOverlay={
+            <AfterFirstOpening query={searchQuery}>
+              <SearchResultsOverlay results={searchResults} openPage={openPage} variant="dashboard" />
+            </AfterFirstOpening>
+          }
         />
       </SearchQueryContext.Provider>
     </PageFrame>

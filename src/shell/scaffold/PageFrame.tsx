@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { PageConfig } from '../../app/config/pages';
 import type { Theme } from '../../app/config/style';
-import { themeCssVariables } from '../../app/theme/cssVariables';
+import { themeClassName } from '../../app/theme/themeClass';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { ScaffoldContext, type ScaffoldControls } from '../../toolkit/bar/scaffoldContext';
 import { useBackSteps, usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
@@ -16,7 +16,11 @@ export interface PageFrameProps {
   readonly children: ComponentChild;
 }
 
-/** What both page wrappers share: the theme, the drawer, the bottom banner slot and the rating check. */
+/**
+ * What both page wrappers share: the theme, the drawer, the bottom banner slot and the
+ * rating check. The drawer is built on its first opening rather than with the page,
+ * which then starts without its rows and header picture, and it stays built after.
+ */
 export function PageFrame({ config, children }: PageFrameProps) {
   const appConfig = useAppConfig();
   const services = useShellServices();
@@ -31,12 +35,12 @@ export function PageFrame({ config, children }: PageFrameProps) {
 
   const controls = useMemo<ScaffoldControls>(() => (hasDrawer ? { openDrawer: drawer.open } : {}), [hasDrawer, drawer.open]);
   return (
-    <div class="page-frame" style={themeCssVariables(theme)}>
+    <div class={`page-frame ${themeClassName(theme, document)}`}>
       <ScaffoldContext.Provider value={controls}>
         <div class="page-frame__content">{children}</div>
         {config.bannersEnabled && services.bannerSlot(config)}
       </ScaffoldContext.Provider>
-      {hasDrawer && (
+      {hasDrawer && drawer.isBuilt && (
         <NavigationDrawerView
           drawer={appConfig.drawer}
           contextTheme={theme}
@@ -54,9 +58,31 @@ export function PageFrame({ config, children }: PageFrameProps) {
 function useDrawer(enabled: boolean) {
   const { navigator } = useRoute();
   const { openPage } = useShellServices();
-  const [isOpen, setOpen] = useState(false);
-  const open = useCallback(() => setOpen(true), []);
-  const close = useCallback(() => setOpen(false), []);
+  const [isBuilt, setBuilt] = useState(false);
+  const [isOpen, setOpenNow] = useState(false);
+  const pendingOpen = useRef<number | undefined>(undefined);
+  const cancelPendingOpen = useCallback(() => {
+    if (pendingOpen.current !== undefined) cancelAnimationFrame(pendingOpen.current);
+    pendingOpen.current = undefined;
+  }, []);
+  const setOpen = useCallback(
+    (open: boolean) => {
+      cancelPendingOpen();
+      setOpenNow(open);
+    },
+    [cancelPendingOpen],
+  );
+  const open = useCallback(() => {
+    if (isBuilt) return setOpen(true);
+    setBuilt(true);
+    // A panel built already open would appear without its slide: one frame draws it
+    // closed, and the frame after that opens it.
+    pendingOpen.current = requestAnimationFrame(() => {
+      pendingOpen.current = requestAnimationFrame(() => setOpen(true));
+    });
+  }, [isBuilt, setOpen]);
+  const close = useCallback(() => setOpen(false), [setOpen]);
+  useEffect(() => cancelPendingOpen, [cancelPendingOpen]);
   useBackSteps(enabled && isOpen ? 1 : 0);
   usePopInterceptor(() => {
     if (!enabled || !isOpen) return false;
@@ -69,11 +95,11 @@ function useDrawer(enabled: boolean) {
         setOpen(false);
         navigator.push(page.route);
       }),
-    [openPage, navigator],
+    [openPage, navigator, setOpen],
   );
   const openAbout = useCallback(() => {
     setOpen(false);
     navigator.push(ABOUT_ROUTE);
-  }, [navigator]);
-  return { isOpen, open, close, openPage: openPageFromDrawer, openAbout };
+  }, [navigator, setOpen]);
+  return { isBuilt, isOpen, open, close, openPage: openPageFromDrawer, openAbout };
 }

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { useRef } from 'preact/hooks';
 import type { PageConfig } from '../../app/config/pages';
 import { SearchResultsOverlay, useQueryCallback } from '../../pages/search';
 import { SearchCrossFade, useSearchResultsState, type SearchResultsState } from '../../toolkit/search';
@@ -32,8 +33,12 @@ export function PageScaffold({ config, body }: PageScaffoldProps) {
 
 /**
  * Only this part follows the search results, so typing a query redraws the body area
- * and not the whole wrapper (whose every build asks the rating prompt).
+ * and not the whole wrapper (whose every build asks the rating prompt). The results
+ * overlay is built with the first query, and kept from then on.
  */
 function BodyArea({ results, body, overlay }: { results: SearchResultsState; body: ComponentChild; overlay: ComponentChild }) {
-  return <SearchCrossFade showOverlay={results.state.value.kind === 'SearchMatches'} body={body} overlay={overlay} sizing="body" />;
+  const showOverlay = results.state.value.kind === 'SearchMatches';
+  const hadQuery = useRef(false);
+  if (showOverlay) hadQuery.current = true;
+  return <SearchCrossFade showOverlay={showOverlay} body={body} overlay={hadQuery.current ? overlay : null} sizing="body" />;
 }

@@ -6,6 +6,7 @@ import { TopBar } from '../../toolkit/bar/TopBar';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
 import { SearchQueryContext, useSearchQueryState } from '../../toolkit/search';
+import { AfterFirstOpening } from './AfterFirstOpening';
 
 /** The toolkit's default elevation for an opaque bar. */
 const OPAQUE_BAR_ELEVATION = 4;
@@ -36,9 +37,11 @@ export function PageTopBar({ config, onQueryChange }: PageTopBarProps) {
       }
       elevation={barElevation(theme.bar?.color ?? theme.primaryColor, OPAQUE_BAR_ELEVATION)}
       overlay={
-        <SearchQueryContext.Provider value={searchQuery}>
-          <SearchControl queryCallback={onQueryChange} height={TOOLBAR_HEIGHT} coversTopInset />
-        </SearchQueryContext.Provider>
+        <AfterFirstOpening query={searchQuery}>
+          <SearchQueryContext.Provider value={searchQuery}>
+            <SearchControl queryCallback={onQueryChange} height={TOOLBAR_HEIGHT} coversTopInset />
+          </SearchQueryContext.Provider>
+        </AfterFirstOpening>
       }
     />
   );

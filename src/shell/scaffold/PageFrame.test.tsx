@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setAdSdk } from '../../ads/sdk/createAdSdk';
+import { appConfig } from '../../generated/lumivera/appConfig';
+import { FakeAdSdk } from '../../testing/fakeAdSdk';
+import { DialogHost } from '../../toolkit/dialogs';
+import { AppRoot, type AppRootServices } from '../root/AppRoot';
+
+function renderDashboard() {
+  const services: AppRootServices = {
+    shell: { openPage: (_page, navigate) => navigate(), afterPageBuild: () => {}, bannerSlot: () => null },
+    externalLauncher: {} as AppRootServices['externalLauncher'],
+    dialogs: new DialogHost(),
+    navigatorObservers: [],
+    onSetUp: () => {},
+    bindSystemBack: () => () => {},
+  };
+  render(<AppRoot config={appConfig()} services={services} />);
+}
+
+const drawer = (): Element | null => document.querySelector('.drawer');
+const frames = (count: number): Promise<void> =>
+  act(() => new Promise<void>((resolve) => {
+    const next = (left: number): void => void (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+    next(count);
+  }));
+
+describe('the page frame drawer', () => {
+  beforeAll(() => setAdSdk(new FakeAdSdk()));
+  afterEach(cleanup);
+
+  it('is not built with the page', () => {
+    renderDashboard();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+    expect(drawer()).toBeNull();
+  });
+
+  it('is built closed on its first opening and opens a frame after that', async () => {
+    renderDashboard();
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    expect(drawer()).not.toBeNull();
+    expect(drawer()).not.toHaveAttribute('data-open');
+    await frames(2);
+    expect(drawer()).toHaveAttribute('data-open');
+  });
+
+  it('stays built once closed, and opens again at once', async () => {
+    renderDashboard();
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    await frames(2);
+    await act(() => void fireEvent.click(document.querySelector('.drawer__scrim')!));
+    expect(drawer()).not.toHaveAttribute('data-open');
+    const built = drawer();
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    expect(drawer()).toBe(built);
+    expect(drawer()).toHaveAttribute('data-open');
+  });
+});
