@@ -2,16 +2,30 @@ import type { DashboardTile } from '../../app/config/pages';
 import type { TextStyle } from '../../app/config/style';
 import { argbToCss, textStyleCss } from '../../app/theme/cssValues';
 
+/**
+ * How a tile's picture loads: the first screen's pictures at once, the first of them (the
+ * largest paint on screen) ahead of everything else and the others behind it, so that they
+ * do not share its bandwidth; the rest only once they come near the screen.
+ */
+export type PictureLoading = 'first' | 'eager' | 'lazy';
+
 export interface DashboardTileViewProps {
   readonly tile: DashboardTile;
   readonly onTap: (tile: DashboardTile) => void;
-  readonly eager: boolean;
+  readonly picture: PictureLoading;
 }
 
+const PICTURE_ATTRIBUTES = {
+  first: { loading: 'eager', fetchpriority: 'high' },
+  eager: { loading: 'eager', fetchpriority: 'low' },
+  lazy: { loading: 'lazy', fetchpriority: 'low' },
+} as const;
+
 /** A rounded card whose picture covers it, with the caption on a translucent band at the bottom. */
-export function DashboardTileView({ tile, onTap, eager }: DashboardTileViewProps) {
+export function DashboardTileView({ tile, onTap, picture }: DashboardTileViewProps) {
   const { outerMargin: margin, shape } = tile;
   const [topLeft, topRight, bottomRight, bottomLeft] = shape.radii;
+  const titleStyle = captionStyle(tile.titleStyle, 'headline6');
   return (
     <button
       type="button"
@@ -21,18 +35,18 @@ export function DashboardTileView({ tile, onTap, eager }: DashboardTileViewProps
         margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`,
         backgroundColor: argbToCss(tile.tileColor),
+        ...cardFace(titleStyle),
       }}
     >
       <img
         class="tile__picture"
         src={tile.image}
         alt=""
-        loading={eager ? 'eager' : 'lazy'}
         decoding="async"
-        fetchpriority={eager ? 'high' : 'low'}
+        {...PICTURE_ATTRIBUTES[picture]}
       />
       <span class="tile__band" style={{ backgroundColor: argbToCss(tile.bandColor) }}>
-        <span class="tile__title" style={captionStyle(tile.titleStyle, 'headline6')}>
+        <span class="tile__title" style={titleStyle}>
           {tile.title}
         </span>
         <span class="tile__subtitle" style={captionStyle(tile.subtitleStyle, 'subtitle2')}>
@@ -44,12 +58,26 @@ export function DashboardTileView({ tile, onTap, eager }: DashboardTileViewProps
 }
 
 /** A tile without its own style falls back to the theme's slot, drawn in the colour set's onSurface. */
-function captionStyle(style: TextStyle | undefined, fallbackSlot: 'headline6' | 'subtitle2') {
+function captionStyle(style: TextStyle | undefined, fallbackSlot: 'headline6' | 'subtitle2'): Record<string, string> {
   if (style) return textStyleCss(style);
   return {
-    fontFamily: `var(--text-${fallbackSlot}-family)`,
-    fontSize: `var(--text-${fallbackSlot}-size)`,
-    fontWeight: `var(--text-${fallbackSlot}-weight)`,
+    'font-family': `var(--text-${fallbackSlot}-family)`,
+    'font-size': `var(--text-${fallbackSlot}-size)`,
+    'font-weight': `var(--text-${fallbackSlot}-weight)`,
     color: 'var(--on-surface)',
   };
+}
+
+/**
+ * A button is laid out with a font of its own even when it holds no text of its own, and
+ * a face is fetched as soon as layout asks for it: the card takes its caption's face, which
+ * is on screen anyway, rather than have the app's default face fetched for nothing.
+ */
+function cardFace(caption: Record<string, string>): Record<string, string> {
+  const face: Record<string, string> = {};
+  for (const property of ['font-family', 'font-weight', 'font-style']) {
+    const value = caption[property];
+    if (value !== undefined) face[property] = value;
+  }
+  return face;
 }

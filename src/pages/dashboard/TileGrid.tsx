@@ -1,6 +1,14 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DashboardTile } from '../../app/config/pages';
-import { DashboardTileView } from './DashboardTileView';
+import { DashboardTileView, type PictureLoading } from './DashboardTileView';
+
+/** Tiles that start within a phone's first screen, whose pictures load at once. */
+const FIRST_SCREEN_TILES = 3;
+
+export function pictureLoading(index: number): PictureLoading {
+  if (index === 0) return 'first';
+  return index < FIRST_SCREEN_TILES ? 'eager' : 'lazy';
+}
 
 export interface TileGridProps {
   readonly columns: number;
@@ -10,22 +18,33 @@ export interface TileGridProps {
 
 /**
  * Square cells, `columns` to a row; each tile covers its span of cells and takes the
- * free place highest up. Cells reserve their size at once, and a tile's content is
- * built only when it comes near the screen.
+ * free place highest up. The first screen's cells come with the grid and the cells below
+ * it right after the first frame, each reserving its size; a tile's content is built
+ * only when it comes near the screen.
  */
 export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
+  const [cellCount, setCellCount] = useState(Math.min(tiles.length, FIRST_SCREEN_TILES));
+  // Effects run once the frame is drawn: the cells below cannot delay the first screen.
+  useEffect(() => setCellCount(tiles.length), [tiles.length]);
   return (
     <div class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
-      {tiles.map((tile, index) => (
-        <LazyTile key={tile.key} tile={tile} columns={columns} eager={index < 3} onTap={onTap} />
+      {tiles.slice(0, cellCount).map((tile, index) => (
+        <LazyTile key={tile.key} tile={tile} columns={columns} picture={pictureLoading(index)} onTap={onTap} />
       ))}
     </div>
   );
 }
 
-function LazyTile({ tile, columns, eager, onTap }: { tile: DashboardTile; columns: number; eager: boolean; onTap: (t: DashboardTile) => void }) {
+interface LazyTileProps {
+  readonly tile: DashboardTile;
+  readonly columns: number;
+  readonly picture: PictureLoading;
+  readonly onTap: (tile: DashboardTile) => void;
+}
+
+function LazyTile({ tile, columns, picture, onTap }: LazyTileProps) {
   const cell = useRef<HTMLDivElement>(null);
-  const [visible, setVisible] = useState(eager);
+  const [visible, setVisible] = useState(picture !== 'lazy');
   useEffect(() => {
     if (visible || !cell.current || typeof IntersectionObserver === 'undefined') {
       setVisible(true);
@@ -48,7 +67,7 @@ function LazyTile({ tile, columns, eager, onTap }: { tile: DashboardTile; column
       class="tile-grid__cell"
       style={{ gridColumn: `span ${columnSpan}`, aspectRatio: `${columnSpan} / ${spanRows}` }}
     >
-      {visible && <DashboardTileView tile={tile} onTap={onTap} eager={eager} />}
+      {visible && <DashboardTileView tile={tile} onTap={onTap} picture={picture} />}
     </div>
   );
 }
