@@ -11,9 +11,12 @@ import { ExternalLauncher } from '../services/external-launcher/externalLauncher
 import { TelemetryClient } from '../services/telemetry/telemetryClient';
 import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
 import { runLaunchNoticeCheck } from '../shell/launch-notice';
+import { firstScreenFaces } from '../shell/root/firstScreenFaces';
 import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
+import { nextTask } from '../toolkit/nextTask';
+import { startLoadingFaces } from '../toolkit/theme/fonts';
 import { createPlatform } from './createPlatform';
 import type { Platform } from './platform';
 import { installGuardedScope } from './startup/guardedScope';
@@ -46,7 +49,12 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
       platform = await createPlatform(window);
       setAdSdk(await createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock }));
     },
-    buildAppConfig,
+    buildAppConfig: () => {
+      const config = buildAppConfig();
+      // While the rest of the start-up runs, so that the first layout finds them there.
+      startLoadingFaces(window.document.fonts, firstScreenFaces(config), debugPrint);
+      return config;
+    },
     installGuardedScope: (handler) => installGuardedScope(window, handler, debugPrint),
     initializeErrorReporting: (config, appRunner) => errorReporting.initialize(config, appRunner),
     configureErrorReportingScope: (config) => errorReporting.configureScope(config),
@@ -61,6 +69,9 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
         createTelemetryClient: (manager, telemetry) =>
           TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry),
       });
+      // The root is built in a task of its own: together with the start-up before it, it
+      // would keep input waiting for one long task.
+      await nextTask();
     },
     registerAnalyticsManager: () => {
       if (!ads) throw new Error('The ads are not started');

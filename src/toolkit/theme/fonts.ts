@@ -18,3 +18,15 @@ export function styleWithFamily(familyName: string, baseStyle: TextStyle): TextS
   }
   return Object.freeze({ ...baseStyle, fontFamily: familyName });
 }
+
+/**
+ * Asks for `faces` (CSS font shorthands, "700 20px Lato") ahead of layout. A face is
+ * otherwise fetched only once layout meets text in it, after measuring that text in a
+ * fallback face first. Only a head start: a face that fails here is asked for again by
+ * the text that uses it.
+ */
+export function startLoadingFaces(fonts: FontFaceSet, faces: readonly string[], print: (message: string) => void): void {
+  for (const face of faces) {
+    fonts.load(face).catch((error: unknown) => print(`Could not load the face ${face} early: ${String(error)}`));
+  }
+}
