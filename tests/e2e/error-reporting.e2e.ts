@@ -202,6 +202,8 @@ describe('error reports', () => {
     await failed;
 
     if (restartApp) {
+      // A real restart comes after the failed report has been stored; wait for the store.
+      await expect.poll(() => storedReports(page)).toBeGreaterThan(0);
       await page.reload();
       await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     }
@@ -244,3 +246,21 @@ describe('error reports', () => {
     expect(await externallyOpened()).toEqual([]);
   });
 });
+
+/** Reports the transport keeps in IndexedDB until they can be sent. */
+function storedReports(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const request = indexedDB.open('sentry-offline');
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('queue')) return resolve(0);
+          const count = db.transaction('queue', 'readonly').objectStore('queue').count();
+          count.onsuccess = () => resolve(count.result);
+          count.onerror = () => resolve(0);
+        };
+        request.onerror = () => resolve(0);
+      }),
+  );
+}
