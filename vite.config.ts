@@ -3,13 +3,15 @@ import { defineConfig, loadEnv } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './build/pwa';
+import { compileHints } from './build/compileHints';
+import { fontPreload } from './build/fontPreload';
 import { parseBuildSettings } from './build/settings';
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
   return {
-    plugins: [preact(), VitePWA(pwaOptions(mode))],
+    plugins: [preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload()],
     publicDir: publicDirOf(env.APP_PUBLIC_DIR),
     resolve: { alias: contentAlias(env.APP_TEST_CONTENT) },
     define: {
