@@ -8,7 +8,7 @@ const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
 const MAX_BYTES = 60 * 1024;
 const WEB_LINK = 'https://medlineplus.gov/spanish/';
 
-/** The page list of the generated content (spec Part 1.3): folder = route without "/". */
+/** The page list of the generated content: folder = route without "/". */
 const PAGES: readonly { folder: string; title: string; picture: string }[] = [
   { folder: 'custompage_1626821410_dd6c9c2887', title: 'Jugo de Limón', picture: 'file_1629254291933.jpg' },
   { folder: 'custompage_1626821923_4066f117f1', title: 'Manteca de Cacao', picture: 'file_1629254384336.png' },

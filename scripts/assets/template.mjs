@@ -1,7 +1,7 @@
 // One template for the shipped HTML documents: offline, no script, inline style only.
 import { WEB_LINK } from './pages.mjs';
 
-/** The in-app link scheme (Part 3.1): scheme + page name, the page name being the route without "/". */
+/** The in-app link scheme: scheme + page name, the page name being the route without "/". */
 export const APP_SCHEME = 'tessalyv3://';
 
 const escapeHtml = (text) =>
