@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { alphaOf } from '../config/colors';
 import { TEXT_STYLE_SLOTS } from '../config/style';
 import { buildAppTheme } from './appTheme';
-import { DARK_APP_COLORS } from './testColorSets';
+import { DARK_APP_COLORS } from '../../testing/colorSets';
 import { themeFromColorSet } from './themeFromColorSet';
 
 const theme = buildAppTheme(DARK_APP_COLORS);

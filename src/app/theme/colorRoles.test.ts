@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { alphaOf } from '../config/colors';
 import { onPrimarySurface, primarySurface } from './colorRoles';
-import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from './testColorSets';
+import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from '../../testing/colorSets';
 import { themeFromColorSet } from './themeFromColorSet';
 
 describe('primary surface colours', () => {

@@ -5,7 +5,7 @@ import { TEXT_STYLE_SLOTS, type TextStyleSet } from '../config/style';
 import { buildAppTheme } from './appTheme';
 import { buildDrawerTheme } from './drawerTheme';
 import { buildPageTheme } from './pageTheme';
-import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from './testColorSets';
+import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from '../../testing/colorSets';
 import { generatedTextStyle } from './textStyles';
 
 const roboto = (size: number, color = 0xff000000) => generatedTextStyle({ family: 'Roboto', size, weight: 300, color });

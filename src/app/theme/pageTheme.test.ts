@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme } from './appTheme';
 import { buildPageTheme } from './pageTheme';
-import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from './testColorSets';
+import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from '../../testing/colorSets';
 import { themeFromColorSet } from './themeFromColorSet';
 
 const appTheme = buildAppTheme(DARK_APP_COLORS);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppTheme } from './appTheme';
 import { themeCssVariables } from './cssVariables';
 import { buildPageTheme } from './pageTheme';
-import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from './testColorSets';
+import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from '../../testing/colorSets';
 import { themeClassName } from './themeClass';
 
 const appTheme = buildAppTheme(DARK_APP_COLORS);
