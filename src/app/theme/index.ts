@@ -14,4 +14,4 @@ export { buildPageTheme } from './pageTheme';
 export { buildDrawerTheme } from './drawerTheme';
 export { argbToCss, textStyleCss, iconColorCss, fontFamilyCss, pixels } from './cssValues';
 export { themeCssVariables, barColor } from './cssVariables';
-export { themeClassName } from './themeClass';
+export { themeClassName, useThemeClass, ThemeRuleSinkContext, type ThemeRuleSink } from './themeClass';

@@ -51,4 +51,12 @@ describe('themeClassName', () => {
     themeClassName(buildPageTheme(appTheme, DARK_APP_COLORS, 30), doc);
     expect(doc.head.querySelectorAll('style')).toHaveLength(1);
   });
+
+  it('writes into a sink of its own, without a document, the same rule once per set of values', () => {
+    const rules: string[] = [];
+    const sink = { append: (rule: string) => void rules.push(rule) };
+    const first = themeClassName(appTheme, sink);
+    expect(themeClassName(buildAppTheme(DARK_APP_COLORS), sink)).toBe(first);
+    expect(rules).toEqual([`.${first} { ${Object.entries(themeCssVariables(appTheme)).map(([name, value]) => `${name}: ${value};`).join(' ')} }\n`]);
+  });
 });

@@ -1,13 +1,23 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import type { Theme } from '../config/style';
 import { themeCssVariables } from './cssVariables';
+
+/**
+ * Where theme rules go when there is no document to hold them: the first screen rendered
+ * at build time collects them as text.
+ */
+export interface ThemeRuleSink {
+  append(rule: string): void;
+}
 
 interface ThemeRules {
   readonly byTheme: WeakMap<Theme, string>;
   readonly byDeclarations: Map<string, string>;
-  readonly sheet: HTMLStyleElement;
+  readonly sink: ThemeRuleSink;
 }
 
-const rulesOfDocument = new WeakMap<Document, ThemeRules>();
+const rulesOfTarget = new WeakMap<Document | ThemeRuleSink, ThemeRules>();
 
 /**
  * The class that gives an element `theme`'s CSS variables (see themeCssVariables).
@@ -16,8 +26,8 @@ const rulesOfDocument = new WeakMap<Document, ThemeRules>();
  * would build and the browser parse for every element, again on every build. Themes
  * built as separate but equal objects (one per custom page) share their rule.
  */
-export function themeClassName(theme: Theme, document: Document): string {
-  const rules = themeRules(document);
+export function themeClassName(theme: Theme, target: Document | ThemeRuleSink): string {
+  const rules = themeRules(target);
   const known = rules.byTheme.get(theme);
   if (known !== undefined) return known;
   const declarations = Object.entries(themeCssVariables(theme))
@@ -27,20 +37,31 @@ export function themeClassName(theme: Theme, document: Document): string {
   if (name === undefined) {
     name = `lv-theme-${rules.byDeclarations.size + 1}`;
     rules.byDeclarations.set(declarations, name);
-    rules.sheet.append(`.${name} { ${declarations} }\n`);
+    rules.sink.append(`.${name} { ${declarations} }\n`);
   }
   rules.byTheme.set(theme, name);
   return name;
 }
 
-function themeRules(document: Document): ThemeRules {
-  let rules = rulesOfDocument.get(document);
+/** Views write their rules into the running document unless a sink is provided. */
+export const ThemeRuleSinkContext = createContext<ThemeRuleSink | undefined>(undefined);
+
+export function useThemeClass(theme: Theme): string {
+  return themeClassName(theme, useContext(ThemeRuleSinkContext) ?? document);
+}
+
+function themeRules(target: Document | ThemeRuleSink): ThemeRules {
+  let rules = rulesOfTarget.get(target);
   if (!rules) {
-    const sheet = document.createElement('style');
-    sheet.dataset.themeClasses = '';
-    document.head.append(sheet);
-    rules = { byTheme: new WeakMap(), byDeclarations: new Map(), sheet };
-    rulesOfDocument.set(document, rules);
+    rules = { byTheme: new WeakMap(), byDeclarations: new Map(), sink: 'createElement' in target ? documentSheet(target) : target };
+    rulesOfTarget.set(target, rules);
   }
   return rules;
+}
+
+function documentSheet(document: Document): ThemeRuleSink {
+  const sheet = document.createElement('style');
+  sheet.dataset.themeClasses = '';
+  document.head.append(sheet);
+  return sheet;
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'preact/hooks';
 import type { DrawerEntry, NavigationDrawer, PageConfig } from '../../app/config/pages';
 import type { Theme } from '../../app/config/style';
 import { buildDrawerTheme } from '../../app/theme/drawerTheme';
-import { themeClassName } from '../../app/theme/themeClass';
+import { useThemeClass } from '../../app/theme/themeClass';
 import { Icon, INFO_ICON } from '../../toolkit/icons';
 import { argbToCss } from '../../app/theme/cssValues';
 import './drawer.css';
@@ -24,12 +24,13 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
   // From the theme of the page it opens on; both inputs are immutable, so the same pair
   // builds the same theme.
   const theme = useMemo(() => buildDrawerTheme(drawer, props.contextTheme), [drawer, props.contextTheme]);
+  const themeClass = useThemeClass(theme);
   return (
     <div class="drawer" data-open={open ? '' : undefined} inert={!open}>
       <div class="drawer__scrim" onClick={onClose} />
       <div
         ref={panel as { current: HTMLDivElement | null }}
-        class={`drawer__panel ${themeClassName(theme, document)}`}
+        class={`drawer__panel ${themeClass}`}
         aria-label="Navigation menu"
         aria-modal="true"
         role="dialog"

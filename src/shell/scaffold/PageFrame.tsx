@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { PageConfig } from '../../app/config/pages';
 import type { Theme } from '../../app/config/style';
-import { themeClassName } from '../../app/theme/themeClass';
+import { useThemeClass } from '../../app/theme/themeClass';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { ScaffoldContext, type ScaffoldControls } from '../../toolkit/bar/scaffoldContext';
 import { useBackSteps, usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
@@ -27,6 +27,7 @@ export function PageFrame({ config, children }: PageFrameProps) {
   const theme: Theme = config.pageTheme ?? appConfig.theme;
   const hasDrawer = config.leadingKind === 'drawer';
   const drawer = useDrawer(hasDrawer);
+  const themeClass = useThemeClass(theme);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => services.afterPageBuild());
@@ -35,7 +36,7 @@ export function PageFrame({ config, children }: PageFrameProps) {
 
   const controls = useMemo<ScaffoldControls>(() => (hasDrawer ? { openDrawer: drawer.open } : {}), [hasDrawer, drawer.open]);
   return (
-    <div class={`page-frame ${themeClassName(theme, document)}`}>
+    <div class={`page-frame ${themeClass}`}>
       <ScaffoldContext.Provider value={controls}>
         <div class="page-frame__content">{children}</div>
         {config.bannersEnabled && services.bannerSlot(config)}
