@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './build/pwa';
 import { compileHints } from './build/compileHints';
+import { firstScreen } from './build/firstScreen';
 import { fontPreload } from './build/fontPreload';
 import { parseBuildSettings } from './build/settings';
 
@@ -11,7 +12,7 @@ export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
   return {
-    plugins: [preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload()],
+    plugins: [preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen()],
     publicDir: publicDirOf(env.APP_PUBLIC_DIR),
     resolve: { alias: contentAlias(env.APP_TEST_CONTENT) },
     define: {

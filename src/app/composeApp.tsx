@@ -29,10 +29,15 @@ export interface ComposeOptions {
   readonly window: Window;
   readonly mount: (root: ComponentChild) => void;
   readonly buildAppConfig: () => AppConfig;
+  /**
+   * Removes the first screen index.html was built with: once the root has mounted over it,
+   * or once the start-up has failed, since an app that never starts must not look started.
+   */
+  readonly dismissFirstScreen: () => void;
 }
 
 /** The one composition root: picks the adapters, creates the services, runs the start-up. */
-export async function composeApp({ window, mount, buildAppConfig }: ComposeOptions): Promise<void> {
+export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen }: ComposeOptions): Promise<void> {
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
   const dialogs = new DialogHost();
@@ -43,7 +48,7 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
     return platform;
   };
 
-  await startApp({
+  const started = startApp({
     silenceDiagnostics: () => setDiagnosticPrint(discardDiagnostics),
     ensurePlatformReady: async () => {
       platform = await createPlatform(window);
@@ -68,6 +73,9 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
         telemetry: () => TelemetryClient.instance(),
         createTelemetryClient: (manager, telemetry) =>
           TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry),
+      }).catch((error: unknown) => {
+        dismissFirstScreen();
+        throw error;
       });
       // The root is built in a task of its own: together with the start-up before it, it
       // would keep input waiting for one long task.
@@ -80,8 +88,15 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
     attachRoot: (config) => {
       mount(<AppRoot config={config} services={rootServices(config)} />);
       startDrawn.rootAttached();
+      // It lies over the root until the root's first frame is drawn beneath it, so no frame
+      // goes without a dashboard; it is inert, so taps already reach the root.
+      afterFrameDrawn(window, dismissFirstScreen);
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
+  });
+  await started.catch((error: unknown) => {
+    dismissFirstScreen();
+    throw error;
   });
 
   function rootServices(config: AppConfig): AppRootServices {
@@ -110,7 +125,7 @@ export async function composeApp({ window, mount, buildAppConfig }: ComposeOptio
           getPreferences: current.preferences,
           dialogs,
           texts: config.consentTexts,
-          afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+          afterNextFrame: (callback) => afterFrameDrawn(window, callback),
           print,
         });
       },
@@ -132,11 +147,14 @@ function afterStartIsDrawn(window: Window): { promise: Promise<void>; rootAttach
   return {
     promise,
     rootAttached: () =>
-      window.requestAnimationFrame(() =>
-        window.setTimeout(() => {
-          window.clearTimeout(fallback);
-          settle();
-        }, 0),
-      ),
+      afterFrameDrawn(window, () => {
+        window.clearTimeout(fallback);
+        settle();
+      }),
   };
+}
+
+/** Calls `callback` in the first task after the next frame has been drawn. */
+function afterFrameDrawn(window: Window, callback: () => void): void {
+  window.requestAnimationFrame(() => window.setTimeout(callback, 0));
 }

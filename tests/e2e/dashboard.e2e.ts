@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
 import { servedBuild } from './support/served';
-import { openApp } from './support/app';
+import { openApp, PHONE } from './support/app';
 
 const TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
 
@@ -27,6 +27,22 @@ describe('dashboard', () => {
       expect(box.width).toBeCloseTo(gridWidth - 40, 0);
       expect(box.height).toBeCloseTo((gridWidth * 2) / 3 - 20, 0);
     }
+    await context.close();
+  });
+
+  it("paints the first screen from the document alone, hidden from assistive technology, then gives way to the app's own", async () => {
+    const noScript = await app.browser().newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await noScript.newPage();
+    await page.goto(app.url());
+    expect(await page.locator('#first-screen .tile .tile__title').allTextContents()).toEqual(TITLES.slice(0, 3));
+    expect(await page.locator('#first-screen .tile__title').first().isVisible()).toBe(true);
+    expect(await page.getByRole('button').count()).toBe(0);
+    await noScript.close();
+
+    const { context, page: running } = await openApp(app.browser(), app.url());
+    expect(await running.locator('#first-screen').count()).toBe(0);
+    expect(await running.locator('.dashboard').count()).toBe(1);
+    expect(await running.getByRole('button', { name: TITLES[0] }).isVisible()).toBe(true);
     await context.close();
   });
 

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
-import { afterFewFrames, openApp, recordExternalOpens, stackRoutes, storedPreference, type OpenAppOptions } from './support/app';
+import { afterFewFrames, appStarted, openApp, recordExternalOpens, stackRoutes, storedPreference, type OpenAppOptions } from './support/app';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const PARTNER_INFO_URL = 'https://policies.google.com/technologies/partner-sites';
@@ -65,7 +65,7 @@ describe('launch notice', () => {
     await notice(page).waitFor({ state: 'detached' });
 
     await page.reload();
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await appStarted(page);
     await afterFewFrames(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
@@ -107,7 +107,7 @@ describe('rating prompt', () => {
   async function restartAt(page: Page, time: number, launches: number): Promise<void> {
     await page.clock.setSystemTime(time);
     await page.reload();
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await appStarted(page);
     await launchCounted(page, launches);
   }
 

@@ -5,7 +5,7 @@ import { launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { startSentryIngest, type SentryIngest } from './support/sentry-ingest';
-import { openApp, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
+import { appStarted, openApp, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const ALFALFA = { title: 'Alfalfa', route: '/custompage_1626822107_7f137e3636' };
@@ -205,7 +205,7 @@ describe('error reports', () => {
       // A real restart comes after the failed report has been stored; wait for the store.
       await expect.poll(() => storedReports(page)).toBeGreaterThan(0);
       await page.reload();
-      await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+      await appStarted(page);
     }
     await ingest.restart();
     // The stored report goes out after the transport's back-off, which the browser clock is moved through.

@@ -4,7 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
-import { openApp, PHONE, recordExternalOpens } from './support/app';
+import { appStarted, openApp, PHONE, recordExternalOpens } from './support/app';
 import { findChromium, launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { startHttpsStub, type HttpsStub } from './support/https-stub';
@@ -56,7 +56,7 @@ async function restart(context: BrowserContext, url: string): Promise<Page> {
   await Promise.all(context.pages().map((page) => page.close()));
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await appStarted(page);
   return page;
 }
 
@@ -121,7 +121,7 @@ describe('offline, after one visit', () => {
     await context.setOffline(true);
     const start = await page.reload();
     expect(start?.fromServiceWorker()).toBe(true);
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await appStarted(page);
 
     for (const { title } of CUSTOM_PAGE_ROWS) {
       const tile = await scrollToTile(page, title);
@@ -186,7 +186,7 @@ describe('offline, after one visit', () => {
     // A navigation the precache does not list by name, as a home screen shortcut may make.
     const start = await page.goto(server.url + '?source=homescreen');
     expect(start?.fromServiceWorker()).toBe(true);
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await appStarted(page);
   });
 
   it('meets the browser’s install criteria', async () => {

@@ -24,8 +24,18 @@ export async function openApp(browser: Browser, url: string, options: OpenAppOpt
   await options.beforeStart?.(context);
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await appStarted(page);
   return { context, page };
+}
+
+/**
+ * The running app has drawn its first page: its live menu control is there (the
+ * prerendered first screen's is hidden from assistive technology) and the prerendered
+ * first screen, which lies over the root for one frame, has gone.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
 }
 
 /** Records what the app hands to the browser to open outside it. */

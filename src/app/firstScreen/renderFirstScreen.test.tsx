@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { render } from 'preact';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setAdSdk } from '../../ads/sdk/createAdSdk';
+import { appConfig } from '../../generated/lumivera/appConfig';
+import { AppRoot } from '../../shell/root/AppRoot';
+import { FakeAdSdk } from '../../testing/fakeAdSdk';
+import { FIRST_SCREEN_SERVICES, renderFirstScreen } from './renderFirstScreen';
+
+/** Each element in document order as its tag, classes, ARIA label and own text: what a drift would change. */
+function outline(root: Element): string[] {
+  return [...root.querySelectorAll('*')].map((element) => {
+    const text = [...element.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent).join('');
+    const label = element.getAttribute('aria-label') ?? '';
+    return `${element.localName}.${[...element.classList].join('.')} ${label} ${text}`.trim();
+  });
+}
+
+describe('renderFirstScreen', () => {
+  beforeAll(() => setAdSdk(new FakeAdSdk()));
+
+  it("is the running app's first frame, element for element", () => {
+    const prerendered = document.createElement('div');
+    prerendered.innerHTML = renderFirstScreen(appConfig()).markup;
+    // Read straight after the synchronous render, before any effect has run: the first frame.
+    const container = document.createElement('div');
+    render(<AppRoot config={appConfig()} services={FIRST_SCREEN_SERVICES} />, container);
+    const firstFrame = outline(container);
+    render(null, container);
+    expect(outline(prerendered)).toEqual(firstFrame);
+    expect(outline(prerendered).length).toBeGreaterThan(20);
+  });
+
+  it('carries a rule for every theme class its markup names', () => {
+    const { markup, themeRules } = renderFirstScreen(appConfig());
+    const named = new Set(markup.match(/lv-theme-\d+/g));
+    expect(named.size).toBeGreaterThan(0);
+    for (const name of named) expect(themeRules).toContain(`.${name} {`);
+  });
+});

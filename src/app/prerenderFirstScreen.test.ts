@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { CUSTOM_PAGE_ROWS } from '../generated/lumivera/pageList';
+import { prerenderFirstScreen } from './prerenderFirstScreen';
+
+// Runs in Node without a document, as the build does.
+describe('prerenderFirstScreen', () => {
+  const html = prerenderFirstScreen();
+
+  it('is one inert element hidden from assistive technology, its theme rules first', () => {
+    expect(html).toMatch(/^<div id="first-screen" aria-hidden="true" inert><style>\.lv-theme-1 \{ --[^<]*<\/style><div class="app-root"/);
+    expect(html).toMatch(/<\/div>$/);
+  });
+
+  it("shows the dashboard's bar and the tiles of the first screen, and no banner or drawer", () => {
+    expect(html).toContain('<h1 class="top-bar__title">Lumivera</h1>');
+    expect(html).toContain('aria-label="Open navigation menu"');
+    const captions = [...html.matchAll(/class="tile__title"[^>]*>([^<]*)</g)].map((match) => match[1]);
+    expect(captions).toEqual(CUSTOM_PAGE_ROWS.slice(0, 3).map((row) => row.title));
+    expect(html).not.toMatch(/role="complementary"|class="drawer/);
+  });
+});
