@@ -15,6 +15,9 @@ export const BUDGETS = Object.freeze({
   heapGrowth: 0.1,
 });
 
+/** @param {number} ratio a change, 0.1 for ten per cent more */
+const percent = (ratio) => `${ratio >= 0 ? '+' : ''}${(ratio * 100).toFixed(1)}%`;
+
 /**
  * @param {{
  *   bundle: import('./figures/bundle.mjs').BundleFigure,
@@ -31,9 +34,8 @@ export function judgeBudgets({ bundle, coldStart, tapToPage, search, memory, lig
   const reference = coldStart.reference.firstCaption.median;
   const ratio = app / reference;
   const largest = search?.find((row) => row.pages === 10_000);
-  const heapOne = memory.afterOne.heap.median;
-  const heapMany = memory.afterMany.heap.median;
-  const growth = heapMany / heapOne - 1;
+  const dataGrowth = memory.afterMany.data / memory.afterOne.data - 1;
+  const heapGrowth = memory.afterMany.heap.median / memory.afterOne.heap.median - 1;
   return [
     {
       name: 'cold start to first caption',
@@ -66,9 +68,13 @@ export function judgeBudgets({ bundle, coldStart, tapToPage, search, memory, lig
       detail: largest ? `${milliseconds(largest.medianMs)} median, budget < ${BUDGETS.searchAt10kMs} ms` : 'not measured (search bench not present)',
     },
     {
-      name: `heap after ${memory.cycles} cycles`,
-      within: growth <= BUDGETS.heapGrowth,
-      detail: `${megabytes(heapMany)}, ${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)}% on ${megabytes(heapOne)} after 1 cycle, budget ≤ +${BUDGETS.heapGrowth * 100}%`,
+      // Compiled code grows as the JIT warms up over the cycles and V8 may flush it later,
+      // so only the rest of the heap tells whether the app holds on to what it opened.
+      name: `heap other than compiled code after ${memory.cycles} cycles`,
+      within: dataGrowth <= BUDGETS.heapGrowth,
+      detail:
+        `data ${megabytes(memory.afterMany.data)}, ${percent(dataGrowth)} on ${megabytes(memory.afterOne.data)} after 1 cycle, budget ≤ +${BUDGETS.heapGrowth * 100}%; ` +
+        `whole JS heap ${megabytes(memory.afterMany.heap.median)}, ${percent(heapGrowth)}, the rest code V8 compiled as the cycles warmed it up`,
     },
   ];
 }

@@ -9,6 +9,13 @@ const section = (title) => ({ figure: `# ${title}`, app: '', reference: '' });
 const row = (figure, app, reference = NONE) => ({ figure, app, reference });
 
 /**
+ * The whole heap, then how much of it is compiled code and how much the rest: only the
+ * rest is what the app keeps, the code grows with the engine's warm-up.
+ * @param {import('./figures/memory.mjs').HeapReading} reading
+ */
+const heapCell = (reading) => `${spread(reading.heap, megabytes)} (code ${megabytes(reading.code)}, data ${megabytes(reading.data)})`;
+
+/**
  * Every figure of one run as rows of a single table, the app beside the reference.
  * @param {Parameters<typeof import('./budgets.mjs').judgeBudgets>[0] & {
  *   referenceBundle: import('./figures/bundle.mjs').BundleFigure,
@@ -36,9 +43,9 @@ export function tableRows({ bundle, referenceBundle, coldStart, tapToPage, searc
     ...(search
       ? search.map((one) => row(`${one.pages.toLocaleString('en')} pages`, spread({ median: one.medianMs, min: one.minMs, max: one.maxMs }, milliseconds)))
       : [row('(search bench not present)', NONE)]),
-    section('Memory, JS heap after forced garbage collection, no slowdown'),
-    row('after 1 open-and-close cycle', spread(memory.afterOne.heap, megabytes)),
-    row(`after ${memory.cycles} cycles`, spread(memory.afterMany.heap, megabytes)),
+    section('Memory, JS heap after forced garbage collection, no slowdown; code is V8 compiled code, data the rest'),
+    row('after 1 open-and-close cycle', heapCell(memory.afterOne)),
+    row(`after ${memory.cycles} cycles`, heapCell(memory.afterMany)),
     row(`DOM documents / nodes after 1 and ${memory.cycles}`, `${memory.afterOne.documents} / ${memory.afterOne.nodes}, ${memory.afterMany.documents} / ${memory.afterMany.nodes}`),
     section(`Lighthouse 12 mobile defaults, ${settings.lighthouseRuns} runs each`),
     row('performance score', spread(lighthouse.app.score, plain), spread(lighthouse.reference.score, plain)),

@@ -1,10 +1,13 @@
 import { openPhonePage } from '../lib/browser.mjs';
+import { compiledCodeBytes } from '../lib/heapSnapshot.mjs';
 import { asReturningReader, watchFirstCaption } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
 import { openSettledApp, tapTile } from './tapToPage.mjs';
 
 /**
- * @typedef {{ heap: import('../lib/stats.mjs').Summary, documents: number, nodes: number }} HeapReading
+ * @typedef {{ heap: import('../lib/stats.mjs').Summary, code: number, data: number, documents: number, nodes: number }} HeapReading
+ * heap is the whole live JS heap; code the part of it that is compiled code, which grows
+ * as the engine warms up; data the median heap less that code: what the app keeps.
  * @typedef {{ afterOne: HeapReading, afterMany: HeapReading, cycles: number }} MemoryFigure
  */
 
@@ -12,7 +15,8 @@ const READINGS = 3;
 
 /**
  * The live JavaScript heap once garbage has been collected, read a few times: a single
- * collection can leave work for the next.
+ * collection can leave work for the next. The compiled code is weighed last, from a heap
+ * snapshot, so that taking the snapshot cannot disturb the readings.
  * @param {import('playwright-core').CDPSession} cdp
  * @returns {Promise<HeapReading>}
  */
@@ -22,8 +26,10 @@ async function readHeap(cdp) {
     await cdp.send('HeapProfiler.collectGarbage');
     heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
   }
+  const heap = summarize(heaps);
+  const code = await compiledCodeBytes(cdp);
   const { documents, nodes } = await cdp.send('Memory.getDOMCounters');
-  return { heap: summarize(heaps), documents, nodes };
+  return { heap, code, data: heap.median - code, documents, nodes };
 }
 
 /**
