@@ -18,12 +18,17 @@ import { DialogHost } from '../toolkit/dialogs';
 import { nextTask } from '../toolkit/nextTask';
 import { startLoadingFaces } from '../toolkit/theme/fonts';
 import { createPlatform } from './createPlatform';
+import { appThemes, writeThemeRules } from './theme';
+import { whenIdle } from '../toolkit/idle';
 import type { Platform } from './platform';
 import { installGuardedScope } from './startup/guardedScope';
 import { registerAnalyticsUser, startApp } from './startup/startApp';
 import { bindSystemBack } from './systemBack';
 import { createErrorReporting } from './errorReporting';
 import { ratePrompt } from '../services/rating';
+
+/** Long enough for a slow phone's start-up to settle, short of a reader's first tap. */
+const THEME_RULES_TIMEOUT_MS = 1000;
 
 export interface ComposeOptions {
   readonly window: Window;
@@ -91,6 +96,11 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       // It lies over the root until the root's first frame is drawn beneath it, so no frame
       // goes without a dashboard; it is inert, so taps already reach the root.
       afterFrameDrawn(window, dismissFirstScreen);
+      // A theme's rule written as its page opens would restyle the whole document in the
+      // frame that should show the page; written while idle, no opening adds one.
+      void startDrawn.promise.then(() =>
+        whenIdle(window, () => writeThemeRules(appThemes(config), window.document), THEME_RULES_TIMEOUT_MS),
+      );
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
   });

@@ -1,11 +1,11 @@
+import { whenIdle, type IdleGlobals } from '../toolkit/idle';
+
 /** The browser globals the registration reads, so tests can hand in fakes. */
-export interface ServiceWorkerGlobals {
+export interface ServiceWorkerGlobals extends IdleGlobals {
   readonly navigator: { readonly serviceWorker?: Pick<ServiceWorkerContainer, 'register'> };
   readonly document: Pick<Document, 'readyState'>;
   readonly Capacitor?: { readonly isNativePlatform?: () => boolean };
   addEventListener(type: 'load', listener: () => void, options: { once: true }): void;
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown;
-  setTimeout(callback: () => void, delayMs: number): unknown;
 }
 
 /** Relative, like every other URL of the build, so the app works under any folder. */
@@ -36,10 +36,7 @@ export function registerServiceWorker(globals: ServiceWorkerGlobals, print: (mes
       ?.register(SERVICE_WORKER_URL, { scope: SERVICE_WORKER_SCOPE })
       .catch((error: unknown) => print(`Service worker registration failed: ${String(error)}`));
   };
-  const whenIdle = (): void => {
-    if (globals.requestIdleCallback) globals.requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS });
-    else globals.setTimeout(register, 0);
-  };
-  if (globals.document.readyState === 'complete') whenIdle();
-  else globals.addEventListener('load', whenIdle, { once: true });
+  const registerWhenIdle = (): void => whenIdle(globals, register, IDLE_TIMEOUT_MS);
+  if (globals.document.readyState === 'complete') registerWhenIdle();
+  else globals.addEventListener('load', registerWhenIdle, { once: true });
 }

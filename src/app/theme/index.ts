@@ -14,4 +14,5 @@ export { buildPageTheme } from './pageTheme';
 export { buildDrawerTheme } from './drawerTheme';
 export { argbToCss, textStyleCss, iconColorCss, fontFamilyCss, pixels } from './cssValues';
 export { themeCssVariables, barColor } from './cssVariables';
-export { themeClassName, useThemeClass, ThemeRuleSinkContext, type ThemeRuleSink } from './themeClass';
+export { appThemes } from './appThemes';
+export { themeClassName, writeThemeRules, useThemeClass, ThemeRuleSinkContext, type ThemeRuleSink } from './themeClass';

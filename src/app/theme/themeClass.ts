@@ -43,6 +43,14 @@ export function themeClassName(theme: Theme, target: Document | ThemeRuleSink): 
   return name;
 }
 
+/**
+ * Writes the rules of `themes` before any view asks for them. A rule added as a page opens
+ * makes the browser restyle the whole document in the frame that should show the page.
+ */
+export function writeThemeRules(themes: Iterable<Theme>, target: Document | ThemeRuleSink): void {
+  for (const theme of themes) themeClassName(theme, target);
+}
+
 /** Views write their rules into the running document unless a sink is provided. */
 export const ThemeRuleSinkContext = createContext<ThemeRuleSink | undefined>(undefined);
 
