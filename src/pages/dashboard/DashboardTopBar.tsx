@@ -29,6 +29,15 @@ export function animatedHeaderHeight(config: DashboardConfig, searchOpen: boolea
   return searchOpen ? TOOLBAR_HEIGHT : config.headerHeight;
 }
 
+/**
+ * The part of a scroll offset the bar draws with: past the fade distance the bar looks the
+ * same, so holding the offset clamped lets the dashboard skip a re-render on every scroll
+ * event further down.
+ */
+export function barScrollOffset(scrollTop: number): number {
+  return Math.min(Math.max(scrollTop, 0), FADE_DISTANCE);
+}
+
 export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, overlay }: DashboardTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();

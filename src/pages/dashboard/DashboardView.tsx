@@ -5,7 +5,7 @@ import type { DashboardConfig, DashboardTile } from '../../app/config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
 import { SearchCrossFade, type SearchQueryState, type SearchResultsState } from '../../toolkit/search';
-import { DashboardTopBar } from './DashboardTopBar';
+import { barScrollOffset, DashboardTopBar } from './DashboardTopBar';
 import { TileGrid } from './TileGrid';
 import './dashboard.css';
 
@@ -28,7 +28,7 @@ export function DashboardView({ config, openPage, barOverlay, searchOverlay, sea
   const { navigator } = useRoute();
   const tiles = resolvedTiles(config, appConfig.pages);
   const [scrollOffset, setScrollOffset] = useState(0);
-  const onScroll = useCallback((event: Event) => setScrollOffset((event.currentTarget as HTMLElement).scrollTop), []);
+  const onScroll = useCallback((event: Event) => setScrollOffset(barScrollOffset((event.currentTarget as HTMLElement).scrollTop)), []);
   const openTile = useCallback(
     (tile: DashboardTile) => openPage(tile.target, () => navigator.push(tile.target.route)),
     [openPage, navigator],
