@@ -13,7 +13,8 @@ export interface NavigatorViewProps {
 /**
  * Draws every page on the stack; the ones below the top stay mounted but invisible and
  * inert, so they keep their scroll position, inputs and web view history. (Pages are
- * hidden with visibility rather than display, which would reset their scroll offsets.)
+ * hidden with content-visibility rather than display, which would reset their scroll
+ * offsets; see navigator.css.)
  */
 export function NavigatorView({ navigator, buildPage, requestBack }: NavigatorViewProps) {
   const stack = navigator.stack.value;
