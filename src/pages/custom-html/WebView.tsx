@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { interceptOnce, type FrameRouting } from './frameInterception';
 import type { LinkDecision } from './linkRouting';
 import { documentAnswersOk, frameAnswer } from './loadOutcome';
+import { pollForNextDocument } from './documentWatch';
 import { FrameController, type WebViewController } from './webViewController';
 
 export interface WebViewProps {
@@ -15,9 +16,6 @@ export interface WebViewProps {
   /** Asked before every navigation the document starts. */
   readonly shouldOverrideUrlLoading: (url: string) => LinkDecision;
 }
-
-const COMMIT_POLL_MS = 10;
-const COMMIT_POLL_LIMIT_MS = 10_000;
 
 /** An embedded web view over an iframe of the app's own origin. */
 export function WebView(props: WebViewProps) {
@@ -44,7 +42,7 @@ export function WebView(props: WebViewProps) {
     };
     // A new document only says so with the frame's load event, after its pictures; links
     // tapped before then must be routed too, so the view looks for it as soon as it is asked.
-    const commitWatch = pollUntilLoaded(attach);
+    const commitWatch = pollForNextDocument(() => frame.contentDocument, attach);
     const controller = new FrameController(
       {
         baseUri: document.baseURI,
@@ -53,7 +51,7 @@ export function WebView(props: WebViewProps) {
         frameAnswer: () => frameAnswer(frame),
         documentAnswersOk: (url) => documentAnswersOk(url, (target) => fetch(target)),
         onLoadError: (url) => latest.current.onLoadError(url),
-        onDocumentRequested: commitWatch.start,
+        onDocumentRequested: () => commitWatch.start(frame.contentDocument),
       },
       firstUrl,
     );
@@ -75,19 +73,4 @@ export function WebView(props: WebViewProps) {
   }, []);
 
   return <iframe ref={frameRef} class="web-view" title={props.title} allow="autoplay" src={firstUrl} />;
-}
-
-function pollUntilLoaded(attach: () => void) {
-  let timer: ReturnType<typeof setInterval> | undefined;
-  let deadline = 0;
-  const stop = (): void => {
-    clearInterval(timer);
-    timer = undefined;
-  };
-  const start = (): void => {
-    stop();
-    deadline = Date.now() + COMMIT_POLL_LIMIT_MS;
-    timer = setInterval(() => (Date.now() > deadline ? stop() : attach()), COMMIT_POLL_MS);
-  };
-  return { start, stop };
 }
