@@ -5,6 +5,12 @@ import { openApp, PHONE } from './support/app';
 
 const TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
 
+const boxesOf = (elements: Element[]) =>
+  elements.map((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { text: element.textContent, x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+  });
+
 // No interstitial fills, so every opening goes straight to its page.
 const app = servedBuild('dashboard', { APP_TEST_ADS_FILL: 'never' });
 
@@ -37,12 +43,19 @@ describe('dashboard', () => {
     expect(await page.locator('#first-screen .tile .tile__title').allTextContents()).toEqual(TITLES.slice(0, 3));
     expect(await page.locator('#first-screen .tile__title').first().isVisible()).toBe(true);
     expect(await page.getByRole('button').count()).toBe(0);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const prerendered = await page.locator('.tile__title, .top-bar__title').evaluateAll(boxesOf);
+    expect(prerendered.map((box) => box.text)).toEqual(['Lumivera', ...TITLES.slice(0, 3)]);
     await noScript.close();
 
     const { context, page: running } = await openApp(app.browser(), app.url());
     expect(await running.locator('#first-screen').count()).toBe(0);
     expect(await running.locator('.dashboard').count()).toBe(1);
     expect(await running.getByRole('button', { name: TITLES[0] }).isVisible()).toBe(true);
+    // Nothing moves when the app takes over: the bar title and the first captions stay put.
+    await running.evaluate(() => document.fonts.ready.then(() => undefined));
+    const live = await running.locator('.tile__title, .top-bar__title').evaluateAll(boxesOf);
+    expect(live.slice(0, prerendered.length)).toEqual(prerendered);
     await context.close();
   });
 
