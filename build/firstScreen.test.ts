@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { build, type Rolldown } from 'vite';
 import { firstScreen } from './firstScreen';
+import { indexHtmlOf } from './indexHtmlOf';
 
 const folder = mkdtempSync(join(tmpdir(), 'first-screen-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -13,16 +13,7 @@ async function builtIndexHtml(entrySource: string, body = '<div id="app"></div>'
   writeFileSync(join(folder, 'entry.js'), entrySource);
   writeFileSync(join(folder, 'main.js'), 'export {};\n');
   writeFileSync(join(folder, 'index.html'), `<!doctype html><html><head><title>t</title></head><body>${body}<script type="module" src="./main.js"></script></body></html>`);
-  const output = (await build({
-    root: folder,
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [firstScreen('/entry.js')],
-    build: { write: false },
-  })) as Rolldown.RolldownOutput;
-  const html = output.output.find((item) => item.fileName === 'index.html');
-  if (html?.type !== 'asset') throw new Error('no index.html');
-  return String(html.source);
+  return indexHtmlOf(folder, firstScreen('/entry.js'));
 }
 
 describe('firstScreen', () => {

@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { build, type Plugin, type Rolldown } from 'vite';
+import type { Plugin } from 'vite';
 import { fontPreload } from './fontPreload';
+import { indexHtmlOf } from './indexHtmlOf';
 
 const folder = mkdtempSync(join(tmpdir(), 'font-preload-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -19,17 +20,7 @@ async function builtIndexHtml(plugin: Plugin): Promise<string> {
   );
   writeFileSync(join(folder, 'main.js'), "import './style.css';\n");
   writeFileSync(join(folder, 'index.html'), '<!doctype html><html><head><title>t</title></head><body><script type="module" src="./main.js"></script></body></html>');
-  const output = (await build({
-    root: folder,
-    base: './',
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [plugin],
-    build: { write: false, assetsInlineLimit: 0 },
-  })) as Rolldown.RolldownOutput;
-  const html = output.output.find((item) => item.fileName === 'index.html');
-  if (html?.type !== 'asset') throw new Error('no index.html');
-  return String(html.source);
+  return indexHtmlOf(folder, plugin);
 }
 
 describe('fontPreload', () => {
