@@ -1,49 +1,17 @@
 import { mkdir } from 'node:fs/promises';
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
-import { launchChromium } from './support/browser';
-import { serveFolder, type StaticServer } from './support/static-server';
+import { appsPastNotice, externallyOpened, PHONE } from './support/app';
+import { servedFolder } from './support/served';
 
 const TITLE = 'Cola de Caballo';
 const ROUTE = '/custompage_1626835410_0617596146';
 const FOLDER = `downloaded_assets${ROUTE}/`;
-const VIEWPORT = { width: 412, height: 915 };
 
-let browser: Browser;
-let server: StaticServer;
-const contexts: BrowserContext[] = [];
+const app = servedFolder('dist');
+const openApp = appsPastNotice(app);
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveFolder('dist')]);
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-/** A fresh app whose external opener (window.open, on the web) only records what it was given. */
-async function openApp(prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
-  // Responses are faked per test; a service worker answering from its cache would bypass them.
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-  contexts.push(context);
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    Object.assign(window, { externallyOpened: opened });
-    window.open = (url?: string | URL) => (opened.push(String(url)), null);
-  });
-  await prepare?.(page);
-  await page.goto(server.url);
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  return page;
-}
-
-const externallyOpened = (page: Page) => page.evaluate(() => (window as unknown as { externallyOpened: string[] }).externallyOpened);
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 const webView = (page: Page, title: string) => page.locator(`iframe[title="${title}"]`);
 
@@ -58,9 +26,9 @@ async function waitForPage(page: Page, shown: Locator): Promise<void> {
 /** The dashboard builds a tile only when it comes near the screen, so it is scrolled to. */
 async function scrollToTile(page: Page, title: string): Promise<Locator> {
   const tile = page.getByRole('button', { name: title, exact: true });
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   for (let step = 0; step < 20 && (await tile.count()) === 0; step++) {
-    await page.mouse.wheel(0, VIEWPORT.height / 2);
+    await page.mouse.wheel(0, PHONE.height / 2);
     await tile.waitFor({ timeout: 200 }).catch(() => undefined);
   }
   return tile;
@@ -79,7 +47,7 @@ describe('custom page', () => {
   it('shows its document in a web view named by the page title', async () => {
     const page = await openApp();
     const frame = await openColaDeCaballo(page);
-    expect(frame.url()).toBe(server.url + FOLDER + 'index.html');
+    expect(frame.url()).toBe(app.url() + FOLDER + 'index.html');
     await expect(frame.locator('body').innerText()).resolves.not.toBe('');
     await mkdir('test-results', { recursive: true });
     await page.screenshot({ path: 'test-results/custom-page.png' });
@@ -93,7 +61,7 @@ describe('custom page', () => {
     const title = CUSTOM_PAGE_ROWS.find((row) => row.route === '/' + target)!.title;
     await link.click();
     await waitForPage(page, webView(page, title));
-    expect(frame.url()).toBe(server.url + FOLDER + 'index.html');
+    expect(frame.url()).toBe(app.url() + FOLDER + 'index.html');
   });
 
   it('does nothing for an in-app link to a page the app does not have', async () => {
@@ -108,7 +76,7 @@ describe('custom page', () => {
     await frame.locator('#nowhere').click();
     // Nothing is to happen, so there is no event to wait for; give a wrong reaction time to show.
     await page.waitForTimeout(500);
-    expect(frame.url()).toBe(server.url + FOLDER + 'index.html');
+    expect(frame.url()).toBe(app.url() + FOLDER + 'index.html');
     await expect(webView(page, TITLE).isVisible()).resolves.toBe(true);
     expect(await historyLength(page)).toBe(before);
     expect(await externallyOpened(page)).toEqual([]);
@@ -121,7 +89,7 @@ describe('custom page', () => {
     const url = await link.evaluate((anchor: HTMLAnchorElement) => anchor.href);
     await link.click();
     await expect.poll(() => externallyOpened(page)).toEqual([url]);
-    expect(frame.url()).toBe(server.url + FOLDER + 'index.html');
+    expect(frame.url()).toBe(app.url() + FOLDER + 'index.html');
     await expect(webView(page, TITLE).isVisible()).resolves.toBe(true);
   });
 
@@ -141,7 +109,7 @@ describe('custom page', () => {
     await frame.waitForURL(/still-loading\.html$/, { waitUntil: 'commit' });
     await frame.locator('#web').click({ noWaitAfter: true });
     await expect.poll(() => externallyOpened(page)).toEqual(['https://example.org/early']);
-    expect(frame.url()).toBe(server.url + FOLDER + 'still-loading.html');
+    expect(frame.url()).toBe(app.url() + FOLDER + 'still-loading.html');
   });
 
   it.each([
@@ -172,6 +140,6 @@ describe('custom page', () => {
       page.route(`**/${FOLDER}index.html`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })),
     );
     const frame = await openColaDeCaballo(page, /assets\/error_page\.html$/);
-    expect(frame.url()).toBe(server.url + 'assets/error_page.html');
+    expect(frame.url()).toBe(app.url() + 'assets/error_page.html');
   });
 });

@@ -1,4 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterEach } from 'vitest';
+import type { ServedApp } from './served';
 
 export const PHONE = { width: 412, height: 915 } as const;
 
@@ -79,3 +81,37 @@ export function afterFewFrames(page: Page, frames = 3): Promise<void> {
 export function storedPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
+
+/**
+ * Opens fresh apps in `served`'s browser, their launch notice answered, whose external
+ * opener (window.open, on the web) only records what it was given: read it with
+ * externallyOpened. Service workers are blocked, since tests fake responses and a worker
+ * answering from its cache would bypass them. `prepare` runs before the app is loaded.
+ * Every context opened closes after its test.
+ */
+export function appsPastNotice(served: ServedApp): (prepare?: (page: Page) => Promise<unknown>) => Promise<Page> {
+  const contexts: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return async (prepare) => {
+    const context = await served.browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      const opened: string[] = [];
+      Object.assign(window, { externallyOpened: opened });
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+    await prepare?.(page);
+    await page.goto(served.url());
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    return page;
+  };
+}
+
+/** What an app opened by appsPastNotice handed to its external opener. */
+export const externallyOpened = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { externallyOpened: string[] }).externallyOpened);
+

@@ -8,12 +8,25 @@ import { serveFolder, type StaticServer } from './static-server';
  * One production build with the given settings, served on 127.0.0.1, and one browser,
  * for the tests of a file; both are closed after them.
  */
-export function servedBuild(name: string, env: Record<string, string>): { browser(): Browser; url(): string } {
+export function servedBuild(name: string, env: Record<string, string>): ServedApp {
+  return served(() => buildVariant(name, env));
+}
+
+/** The same for a build already made, such as the default one in dist/. */
+export function servedFolder(folder: string): ServedApp {
+  return served(() => folder);
+}
+
+export interface ServedApp {
+  browser(): Browser;
+  url(): string;
+}
+
+function served(folder: () => string): ServedApp {
   let browser: Browser | undefined;
   let server: StaticServer | undefined;
   beforeAll(async () => {
-    server = await serveFolder(buildVariant(name, env));
-    browser = await launchChromium();
+    [server, browser] = await Promise.all([serveFolder(folder()), launchChromium()]);
   });
   afterAll(async () => {
     await browser?.close();
