@@ -22,10 +22,15 @@ describe('firstScreen', () => {
     expect(html).toMatch(/<body><div id="first-screen">Hola<\/div>\s*<div id="app"><\/div>/);
   });
 
+  it('leaves index.html as it is when the entry renders an empty text', async () => {
+    const html = await builtIndexHtml("export const prerenderFirstScreen = () => '';\n");
+    expect(html).toMatch(/<body><div id="app"><\/div><\/body>/);
+  });
+
   it.each([
     ['an index.html without the mount point', "export const prerenderFirstScreen = () => '<p>x</p>';\n", '<main></main>', 'index.html has no <div id="app"></div>'],
     ['an entry without the render function', 'export const other = 1;\n', undefined, '/entry.js exports no prerenderFirstScreen()'],
-    ['an entry that renders nothing', "export const prerenderFirstScreen = () => '';\n", undefined, '/entry.js rendered no markup'],
+    ['an entry that renders no text', 'export const prerenderFirstScreen = () => 42;\n', undefined, '/entry.js rendered no text'],
   ])('fails the build for %s', async (_case, entry, body, message) => {
     await expect(builtIndexHtml(entry, body)).rejects.toThrow(message);
   });

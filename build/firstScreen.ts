@@ -10,7 +10,8 @@ const MOUNT_POINT = '<div id="app"></div>';
  * Writes the app's first screen into index.html as plain markup, rendered at build time by
  * the app's own components, so a phone paints the dashboard as soon as the document and
  * its stylesheet arrive instead of once the script has loaded, run and laid it out. The
- * running app removes it when its root mounts.
+ * running app removes it when its root mounts. An entry that renders an empty text leaves
+ * index.html as it is.
  *
  * The entry is loaded through a second Vite instance in SSR mode with this build's own
  * configuration file and mode, so it sees the same aliases (a test app's content) and
@@ -29,7 +30,7 @@ export function firstScreen(entry: string = FIRST_SCREEN_ENTRY): Plugin {
       async handler(html) {
         if (!html.includes(MOUNT_POINT)) throw new Error(`firstScreen: index.html has no ${MOUNT_POINT} to put the first screen before`);
         const fragment = await prerender(config, entry);
-        return html.replace(MOUNT_POINT, `${fragment}\n    ${MOUNT_POINT}`);
+        return fragment === '' ? html : html.replace(MOUNT_POINT, `${fragment}\n    ${MOUNT_POINT}`);
       },
     },
   };
@@ -49,7 +50,7 @@ async function prerender(config: ResolvedConfig, entry: string): Promise<string>
     const module = (await server.ssrLoadModule(entry)) as { prerenderFirstScreen?: () => unknown };
     if (typeof module.prerenderFirstScreen !== 'function') throw new Error(`firstScreen: ${entry} exports no prerenderFirstScreen()`);
     const fragment = module.prerenderFirstScreen();
-    if (typeof fragment !== 'string' || fragment === '') throw new Error(`firstScreen: ${entry} rendered no markup`);
+    if (typeof fragment !== 'string') throw new Error(`firstScreen: ${entry} rendered no text`);
     return fragment;
   } finally {
     await server.close();

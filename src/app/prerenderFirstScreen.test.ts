@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../generated/lumivera/pageList';
-import { prerenderFirstScreen } from './prerenderFirstScreen';
+import { appConfig } from '../generated/lumivera/appConfig';
+import { firstScreenHtml, prerenderFirstScreen } from './prerenderFirstScreen';
 
 // Runs in Node without a document, as the build does.
 describe('prerenderFirstScreen', () => {
@@ -17,5 +18,9 @@ describe('prerenderFirstScreen', () => {
     const captions = [...html.matchAll(/class="tile__title"[^>]*>([^<]*)</g)].map((match) => match[1]);
     expect(captions).toEqual(CUSTOM_PAGE_ROWS.slice(0, 3).map((row) => row.title));
     expect(html).not.toMatch(/role="complementary"|class="drawer/);
+  });
+
+  it('is left out for an app whose first page is a custom page', () => {
+    expect(firstScreenHtml({ ...appConfig(), initialRoute: CUSTOM_PAGE_ROWS[0]!.route })).toBe('');
   });
 });

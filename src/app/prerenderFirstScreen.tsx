@@ -1,5 +1,6 @@
 import { NoAdsSdk } from '../ads/sdk/noAds';
 import { setAdSdk } from '../ads/sdk/createAdSdk';
+import type { AppConfig } from './config/appConfig';
 import { appConfig } from '../generated';
 import { firstScreenElement } from './firstScreen/firstScreenElement';
 import { renderFirstScreen } from './firstScreen/renderFirstScreen';
@@ -10,6 +11,16 @@ import { renderFirstScreen } from './firstScreen/renderFirstScreen';
  */
 export function prerenderFirstScreen(): string {
   setAdSdk(new NoAdsSdk());
-  const { markup, themeRules } = renderFirstScreen(appConfig());
+  return firstScreenHtml(appConfig());
+}
+
+/**
+ * The first screen's element, or an empty text for an app that starts on a custom page:
+ * its web view would load the document twice, once in the copy and once in the app.
+ */
+export function firstScreenHtml(config: AppConfig): string {
+  const first = config.pages.map((entry) => entry.config()).find((page) => page.route === config.initialRoute);
+  if (first?.kind === 'custom') return '';
+  const { markup, themeRules } = renderFirstScreen(config);
   return firstScreenElement(markup, themeRules);
 }
