@@ -19,6 +19,7 @@ import { nextTask } from '../toolkit/nextTask';
 import { startLoadingFaces } from '../toolkit/theme/fonts';
 import { createPlatform } from './createPlatform';
 import { appThemes, writeThemeRules } from './theme';
+import { afterFrameDrawn } from '../toolkit/frames';
 import { whenIdle } from '../toolkit/idle';
 import type { Platform } from './platform';
 import { installGuardedScope } from './startup/guardedScope';
@@ -164,7 +165,3 @@ function afterStartIsDrawn(window: Window): { promise: Promise<void>; rootAttach
   };
 }
 
-/** Calls `callback` in the first task after the next frame has been drawn. */
-function afterFrameDrawn(window: Window, callback: () => void): void {
-  window.requestAnimationFrame(() => window.setTimeout(callback, 0));
-}

@@ -5,16 +5,25 @@ import '../toolkit/navigator/navigator.css';
 import { appConfig } from '../generated';
 import { debugPrint } from '../toolkit/diagnostics';
 import { composeApp } from './composeApp';
-import { dismissFirstScreen } from './firstScreen/firstScreenElement';
+import { dismissFirstScreen, hasFirstScreen } from './firstScreen/firstScreenElement';
+import { afterFrameDrawn } from '../toolkit/frames';
 import { registerServiceWorker } from './serviceWorker';
 
 /** Set by the build: only a built app ships a worker; the dev server serves every file fresh. */
 declare const __APP_SERVICE_WORKER__: boolean;
 
-void composeApp({
-  window,
-  mount: (root) => render(root, document.getElementById('app')!),
-  buildAppConfig: appConfig,
-  dismissFirstScreen: () => dismissFirstScreen(document),
-});
+/** A page opened in a tab that is not shown draws no frame; it starts after this instead. */
+const FIRST_PAINT_WAIT_MS = 250;
+
+const start = (): void =>
+  void composeApp({
+    window,
+    mount: (root) => render(root, document.getElementById('app')!),
+    buildAppConfig: appConfig,
+    dismissFirstScreen: () => dismissFirstScreen(document),
+  });
+// The script can be ready before the browser has painted the document's first screen; the
+// start-up would then hold that paint back for as long as it runs.
+if (hasFirstScreen(document)) afterFrameDrawn(window, start, FIRST_PAINT_WAIT_MS);
+else start();
 if (__APP_SERVICE_WORKER__) registerServiceWorker(window, debugPrint);

@@ -17,3 +17,7 @@ export function firstScreenElement(markup: string, themeRules: string): string {
 export function dismissFirstScreen(document: Document): void {
   document.getElementById(FIRST_SCREEN_ID)?.remove();
 }
+
+export function hasFirstScreen(document: Document): boolean {
+  return document.getElementById(FIRST_SCREEN_ID) !== null;
+}
