@@ -94,14 +94,14 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     attachRoot: (config) => {
       mount(<AppRoot config={config} services={rootServices(config)} />);
       startDrawn.rootAttached();
-      // It lies over the root until the root's first frame is drawn beneath it, so no frame
-      // goes without a dashboard; it is inert, so taps already reach the root.
-      afterFrameDrawn(window, dismissFirstScreen);
-      // A theme's rule written as its page opens would restyle the whole document in the
-      // frame that should show the page; written while idle, no opening adds one.
-      void startDrawn.promise.then(() =>
-        whenIdle(window, () => writeThemeRules(appThemes(config), window.document), THEME_RULES_TIMEOUT_MS),
-      );
+      void startDrawn.promise.then(() => {
+        // It lay over the root until the root's first frame was drawn beneath it, so no
+        // frame went without a dashboard; it is inert, so taps already reached the root.
+        dismissFirstScreen();
+        // A theme's rule written as its page opens would restyle the whole document in the
+        // frame that should show the page; written while idle, no opening adds one.
+        whenIdle(window, () => writeThemeRules(appThemes(config), window.document), THEME_RULES_TIMEOUT_MS);
+      });
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
   });

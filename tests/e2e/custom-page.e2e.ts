@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
-import { appsPastNotice, externallyOpened, PHONE } from './support/app';
+import { appsPastNotice, externallyOpened, scrollToTile } from './support/app';
 import { servedFolder } from './support/served';
 
 const TITLE = 'Cola de Caballo';
@@ -21,17 +21,6 @@ async function waitForPage(page: Page, shown: Locator): Promise<void> {
   await shown.or(ad).first().waitFor();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await shown.waitFor();
-}
-
-/** The dashboard builds a tile only when it comes near the screen, so it is scrolled to. */
-async function scrollToTile(page: Page, title: string): Promise<Locator> {
-  const tile = page.getByRole('button', { name: title, exact: true });
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-  for (let step = 0; step < 20 && (await tile.count()) === 0; step++) {
-    await page.mouse.wheel(0, PHONE.height / 2);
-    await tile.waitFor({ timeout: 200 }).catch(() => undefined);
-  }
-  return tile;
 }
 
 /** Taps the page's dashboard tile and answers the frame of its web view, its document loaded. */

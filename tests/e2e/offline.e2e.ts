@@ -4,7 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
-import { appStarted, openApp, PHONE, recordExternalOpens } from './support/app';
+import { appStarted, openApp, PHONE, recordExternalOpens, scrollToTile } from './support/app';
 import { findChromium, launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { startHttpsStub, type HttpsStub } from './support/https-stub';
@@ -58,18 +58,6 @@ async function restart(context: BrowserContext, url: string): Promise<Page> {
   await page.goto(url);
   await appStarted(page);
   return page;
-}
-
-/** Tiles are built only when they come near the screen, so the dashboard is scrolled to them. */
-async function scrollToTile(page: Page, title: string): Promise<Locator> {
-  const tile = page.getByRole('button', { name: title, exact: true });
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-  for (let step = 0; step < 20 && (await tile.count()) === 0; step++) {
-    await page.mouse.wheel(0, PHONE.height / 2);
-    await tile.waitFor({ timeout: 200 }).catch(() => undefined);
-  }
-  await tile.scrollIntoViewIfNeeded();
-  return tile;
 }
 
 /** The picture's width once the browser has finished with it: 0 when it could not load. */

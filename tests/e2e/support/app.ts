@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import type { ServedApp } from './served';
 
@@ -115,3 +115,14 @@ export function appsPastNotice(served: ServedApp): (prepare?: (page: Page) => Pr
 export const externallyOpened = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { externallyOpened: string[] }).externallyOpened);
 
+/** Tiles are built only when they come near the screen, so the dashboard is scrolled to the one titled `title`. */
+export async function scrollToTile(page: Page, title: string): Promise<Locator> {
+  const tile = page.getByRole('button', { name: title, exact: true });
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  for (let step = 0; step < 20 && (await tile.count()) === 0; step++) {
+    await page.mouse.wheel(0, PHONE.height / 2);
+    await tile.waitFor({ timeout: 200 }).catch(() => undefined);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
+}
