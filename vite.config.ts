@@ -7,14 +7,15 @@ import { compileHints } from './build/compileHints';
 import { firstScreen } from './build/firstScreen';
 import { fontPreload } from './build/fontPreload';
 import { parseBuildSettings } from './build/settings';
+import { appContent, appFolderOf } from './build/appFolder';
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
+  const app = appFolderOf(env.APP_DIR);
   return {
-    plugins: [preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen()],
-    publicDir: publicDirOf(env.APP_PUBLIC_DIR),
-    resolve: { alias: contentAlias(env.APP_TEST_CONTENT) },
+    plugins: [appContent(testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry), preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen()],
+    publicDir: env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir,
     define: {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
       // Not import.meta.env.PROD: a build started from a test runner inherits NODE_ENV=test,
@@ -41,18 +42,10 @@ function pickAppVariables(source: NodeJS.ProcessEnv): Record<string, string> {
 
 /**
  * Browser tests may build the runtime around a test app of src/testing/fixtures instead
- * of the generated content; such a build is never shipped.
+ * of the selected app's content; such a build is never shipped.
  */
-function contentAlias(fixture: string | undefined) {
-  if (!fixture) return [];
+function testContentEntry(fixture: string | undefined): string | undefined {
+  if (!fixture) return undefined;
   if (!/^[a-z0-9-]+$/.test(fixture)) throw new Error(`APP_TEST_CONTENT must name a folder of src/testing/fixtures, got ${fixture}`);
-  return [{ find: /^\.\.\/generated$/, replacement: resolve(import.meta.dirname, 'src/testing/fixtures', fixture, 'index.ts') }];
-}
-
-/**
- * Browser tests publish a second build with changed documents from a copy of public/;
- * a shipped build always takes public/.
- */
-function publicDirOf(folder: string | undefined): string {
-  return folder ? resolve(folder) : 'public';
+  return resolve(import.meta.dirname, 'src/testing/fixtures', fixture, 'index.ts');
 }

@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { parseBuildSettings } from './build/settings';
+import { appContent, appFolderOf } from './build/appFolder';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [appContent(appFolderOf(undefined).contentEntry), preact()],
   define: { __APP_BUILD_SETTINGS__: JSON.stringify(parseBuildSettings({})) },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/e2e/support/**/*.test.ts', 'tests/native/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'apps/*/content/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts', 'apps/*/tools/**/*.test.ts', 'tests/e2e/support/**/*.test.ts', 'tests/native/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,

@@ -24,7 +24,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'bench-dist');
 const appDir = join(outRoot, 'app');
 const referenceDir = join(outRoot, 'reference');
-const publicDir = join(root, 'public');
+const publicDir = join(root, 'apps/lumivera/public');
 
 const SETTINGS = Object.freeze({
   coldRounds: 10,
@@ -47,7 +47,7 @@ const step = (/** @type {string} */ message) => console.error(`· ${message}`);
 async function readSources() {
   const sources = await openSourceModules(root);
   try {
-    const pageList = await sources.load('/src/generated/lumivera/pageList.ts');
+    const pageList = await sources.load('/apps/lumivera/content/pageList.ts');
     step('search latency');
     const search = await measureSearch(sources);
     return { rows: pageList.CUSTOM_PAGE_ROWS, assetFolder: pageList.assetFolder, search };

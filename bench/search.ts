@@ -1,4 +1,4 @@
-import type { PageEntry } from '../src/app/config/pages';
+import type { PageEntry } from '../src/config/pages';
 import { findPages } from '../src/pages/search/findPages';
 import { keywordPageEntry } from '../src/testing/fixtures/search-app/keywordPages';
 

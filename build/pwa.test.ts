@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setAdSdk } from '../src/ads/sdk/createAdSdk';
-import { appConfig } from '../src/generated';
+import { appConfig } from '../apps/lumivera/content/appConfig';
 import { FakeAdSdk } from '../src/testing/fakeAdSdk';
 import { DISPLAY_NAME, pwaOptions } from './pwa';
 

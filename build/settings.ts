@@ -1,4 +1,4 @@
-import type { AdNetworkChoice, BuildSettings, TestAdsFill } from '../src/app/config/buildSettings';
+import type { AdNetworkChoice, BuildSettings, TestAdsFill } from '../src/config/buildSettings';
 
 type Env = Readonly<Record<string, string | undefined>>;
 

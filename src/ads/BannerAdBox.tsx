@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { BannerPlacement } from '../app/config/adProviders';
+import type { BannerPlacement } from '../config/adProviders';
 import { BANNER_SIZE } from './sdk/definitions';
 
 const BOX_STYLE = { width: `${BANNER_SIZE.width}px`, height: `${BANNER_SIZE.height}px`, overflow: 'hidden' } as const;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PageConfig } from '../app/config/pages';
+import type { PageConfig } from '../config/pages';
 import { setDiagnosticPrint } from '../toolkit/diagnostics';
 import { FakeAdSdk } from '../testing/fakeAdSdk';
 import { aboutAdPage, adPage } from '../testing/fakeAdPages';

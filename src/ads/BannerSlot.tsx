@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import type { PageConfig } from '../app/config/pages';
+import type { PageConfig } from '../config/pages';
 import { BannerAdBox } from './BannerAdBox';
 import { chooseBannerProvider } from './bannerChoice';
 import { useBannerManager } from './context';

@@ -1,4 +1,4 @@
-import type { PageConfig } from '../app/config/pages';
+import type { PageConfig } from '../config/pages';
 
 /** The registry's continuation for one page opening: tells every manager, then navigates. */
 export type Proceed = () => void;

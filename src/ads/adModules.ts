@@ -1,4 +1,4 @@
-import type { AdModule } from '../app/config/adProviders';
+import type { AdModule } from '../config/adProviders';
 
 export type { AdModule };
 

@@ -1,5 +1,5 @@
-import type { BannerProvider } from '../app/config/adProviders';
-import type { PageConfig } from '../app/config/pages';
+import type { BannerProvider } from '../config/adProviders';
+import type { PageConfig } from '../config/pages';
 
 /** The providers that serve this page, in list order; none when the page has no banners. */
 export function eligibleBannerProviders(providers: readonly BannerProvider[], page: PageConfig): readonly BannerProvider[] {

@@ -1,4 +1,4 @@
-import type { BannerProvider, BannerProviderOwner } from '../app/config/adProviders';
+import type { BannerProvider, BannerProviderOwner } from '../config/adProviders';
 import type { AdManager } from './adManager';
 
 /** Holds the banner providers the slots choose from; it never takes a page opening over. */

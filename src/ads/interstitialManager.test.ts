@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageConfig } from '../app/config/pages';
+import type { PageConfig } from '../config/pages';
 import { FakeAdSdk } from '../testing/fakeAdSdk';
 import { aboutAdPage, adPage } from '../testing/fakeAdPages';
 import { FakeClock } from '../testing/fakeClock';

@@ -1,5 +1,5 @@
-import type { InterstitialProvider, InterstitialProviderOwner } from '../app/config/adProviders';
-import type { PageConfig } from '../app/config/pages';
+import type { InterstitialProvider, InterstitialProviderOwner } from '../config/adProviders';
+import type { PageConfig } from '../config/pages';
 import type { Clock } from '../toolkit/clock';
 import type { AdManager, Proceed } from './adManager';
 import { ADMOB_NETWORK, type TelemetryAccess } from './telemetryAccess';

@@ -1,5 +1,5 @@
-import type { AdConsentAnswer } from '../app/config/adProviders';
-import type { AppConfig } from '../app/config/appConfig';
+import type { AdConsentAnswer } from '../config/adProviders';
+import type { AppConfig } from '../config/appConfig';
 import type { AdServices } from './adServices';
 
 type AdListsConfig = Pick<AppConfig, 'modules' | 'interstitialProviders' | 'bannerProviders' | 'interstitialIntervalMs'>;

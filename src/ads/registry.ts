@@ -1,4 +1,4 @@
-import type { PageConfig } from '../app/config/pages';
+import type { PageConfig } from '../config/pages';
 import type { RuntimePermissions } from '../platform/permissions/definitions';
 import type { AdManager } from './adManager';
 

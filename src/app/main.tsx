@@ -1,8 +1,8 @@
 import { render } from 'preact';
 import './app.css';
-import '../toolkit/theme/fonts.css';
+import '../theme/fonts.css';
 import '../toolkit/navigator/navigator.css';
-import { appConfig } from '../generated';
+import { app } from './selectedApp';
 import { debugPrint } from '../toolkit/diagnostics';
 import { composeApp } from './composeApp';
 import { dismissFirstScreen, hasFirstScreen } from './firstScreen/firstScreenElement';
@@ -19,7 +19,7 @@ const start = (): void =>
   void composeApp({
     window,
     mount: (root) => render(root, document.getElementById('app')!),
-    buildAppConfig: appConfig,
+    buildAppConfig: app.appConfig,
     dismissFirstScreen: () => dismissFirstScreen(document),
   });
 // The script can be ready before the browser has painted the document's first screen; the

@@ -1,7 +1,7 @@
 import { NoAdsSdk } from '../ads/sdk/noAds';
 import { setAdSdk } from '../ads/sdk/createAdSdk';
-import type { AppConfig } from './config/appConfig';
-import { appConfig } from '../generated';
+import type { AppConfig } from '../config/appConfig';
+import { app } from './selectedApp';
 import { firstScreenElement } from './firstScreen/firstScreenElement';
 import { renderFirstScreen } from './firstScreen/renderFirstScreen';
 
@@ -11,7 +11,7 @@ import { renderFirstScreen } from './firstScreen/renderFirstScreen';
  */
 export function prerenderFirstScreen(): string {
   setAdSdk(new NoAdsSdk());
-  return firstScreenHtml(appConfig());
+  return firstScreenHtml(app.appConfig());
 }
 
 /**

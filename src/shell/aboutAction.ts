@@ -1,5 +1,5 @@
-import { frozen } from '../app/config/lazy';
-import type { AppBarAction } from '../app/config/pages';
+import { frozen } from '../lazy/lazy';
+import type { AppBarAction } from '../config/pages';
 import { INFO_ICON } from '../toolkit/icons';
 
 export const ABOUT_ROUTE = '/about';

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { PageConfig } from '../app/config/pages';
+import type { PageConfig } from '../config/pages';
 
 /**
  * What the page wrappers need from the services below them. The composition root

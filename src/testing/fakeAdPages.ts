@@ -1,4 +1,4 @@
-import type { AboutConfig, CustomPageConfig, PageConfig } from '../app/config/pages';
+import type { AboutConfig, CustomPageConfig, PageConfig } from '../config/pages';
 
 const ICON = Object.freeze({ codePoint: 0xf1c9, fontFamily: 'FontAwesome5', fontPackage: 'fontawesome', mirrorInRtl: false });
 

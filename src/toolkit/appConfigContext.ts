@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { AppConfig } from '../app/config/appConfig';
+import type { AppConfig } from '../config/appConfig';
 
 /** The one AppConfig, published at the root; it never changes, so nobody subscribes. */
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);

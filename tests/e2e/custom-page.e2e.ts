@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
+import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { appsPastNotice, externallyOpened, scrollToTile } from './support/app';
 import { servedFolder } from './support/served';
 

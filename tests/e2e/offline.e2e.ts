@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
+import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { appStarted, openApp, PHONE, recordExternalOpens, scrollToTile } from './support/app';
 import { findChromium, launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
@@ -222,7 +222,7 @@ describe('a new build', () => {
 
   beforeAll(async () => {
     changedPublic = await mkdtemp(join(tmpdir(), 'lumivera-public-'));
-    await cp(resolve('public'), changedPublic, { recursive: true });
+    await cp(resolve('apps/lumivera/public'), changedPublic, { recursive: true });
     for (const document of [`${FOLDER}index.html`, ERROR_DOCUMENT]) {
       const file = join(changedPublic, document);
       await writeFile(file, (await readFile(file, 'utf8')).replace('<main id="inicio">', `<main id="inicio">${MARK}`));

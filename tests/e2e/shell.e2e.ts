@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOM_PAGE_ROWS } from '../../src/generated/lumivera/pageList';
+import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { servedBuild } from './support/served';
 import { openApp, stackRoutes } from './support/app';
 

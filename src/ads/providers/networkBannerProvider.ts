@@ -1,4 +1,4 @@
-import type { AdConsentAnswer, BannerPlacement, BannerProvider, BannerProviderOwner } from '../../app/config/adProviders';
+import type { AdConsentAnswer, BannerPlacement, BannerProvider, BannerProviderOwner } from '../../config/adProviders';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { adSdk } from '../sdk/createAdSdk';
 import { BANNER_SIZE, type AdSdk } from '../sdk/definitions';

@@ -1,4 +1,4 @@
-import type { AdConsentAnswer, InterstitialProvider, InterstitialProviderOwner } from '../../app/config/adProviders';
+import type { AdConsentAnswer, InterstitialProvider, InterstitialProviderOwner } from '../../config/adProviders';
 import { adSdk } from '../sdk/createAdSdk';
 import type { AdSdk, InterstitialAd } from '../sdk/definitions';
 import { ADMOB_INTERSTITIAL_KEY } from './networkKeys';

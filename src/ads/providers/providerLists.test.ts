@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { setDiagnosticPrint } from '../../toolkit/diagnostics';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { AdSdkStarter } from '../startup/ensureAdSdkStarted';

@@ -1,5 +1,5 @@
-import type { BannerProvider, InterstitialProvider } from '../../app/config/adProviders';
-import { buildSettings, type BuildSettings } from '../../app/config/buildSettings';
+import type { BannerProvider, InterstitialProvider } from '../../config/adProviders';
+import { buildSettings, type BuildSettings } from '../../config/buildSettings';
 import type { AdSdk } from '../sdk/definitions';
 import { processAdSdkStarter, type AdSdkStarter } from '../startup/ensureAdSdkStarted';
 import { NetworkBannerProvider } from './networkBannerProvider';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BuildSettings } from '../../app/config/buildSettings';
+import type { BuildSettings } from '../../config/buildSettings';
 import { FakeClock } from '../../testing/fakeClock';
 import { AdMobSdk } from './admob';
 import { createAdSdk } from './createAdSdk';

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../app/config/buildSettings';
+import type { BuildSettings } from '../../config/buildSettings';
 import type { Clock } from '../../toolkit/clock';
 import { ProcessSlot } from '../../toolkit/processSlot';
 import type { AdSdk } from './definitions';

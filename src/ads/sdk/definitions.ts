@@ -1,4 +1,4 @@
-import type { BannerPlacement } from '../../app/config/adProviders';
+import type { BannerPlacement } from '../../config/adProviders';
 
 /**
  * The ad network SDK as the ad code uses it. Every callback arrives on the UI

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { TestAdsFill } from '../../app/config/buildSettings';
+import type { TestAdsFill } from '../../config/buildSettings';
 import { FakeClock } from '../../testing/fakeClock';
 import { BANNER_SIZE, type InterstitialAd } from './definitions';
 import { TEST_NO_FILL, TEST_SHOW_FAILED, TestAdNetwork } from './testNetwork';

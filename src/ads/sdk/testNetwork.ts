@@ -1,4 +1,4 @@
-import type { TestAdsFill } from '../../app/config/buildSettings';
+import type { TestAdsFill } from '../../config/buildSettings';
 import type { Clock } from '../../toolkit/clock';
 import type {
   AdError,

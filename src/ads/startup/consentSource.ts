@@ -1,4 +1,4 @@
-import type { AdConsentAnswer } from '../../app/config/adProviders';
+import type { AdConsentAnswer } from '../../config/adProviders';
 
 /**
  * Decides whether ads may be personalised. This runtime never asks for that

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AdModule } from '../../app/config/adProviders';
+import type { AdModule } from '../../config/adProviders';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { FakeClock } from '../../testing/fakeClock';
 import { FakeDeviceInfo } from '../../testing/fakeDeviceInfo';

@@ -1,4 +1,4 @@
-import type { AppConfig, TelemetryConfig } from '../../app/config/appConfig';
+import type { AppConfig, TelemetryConfig } from '../../config/appConfig';
 import type { DeviceInfo } from '../../platform/device/definitions';
 import type { RuntimePermissions } from '../../platform/permissions/definitions';
 import type { Clock } from '../../toolkit/clock';

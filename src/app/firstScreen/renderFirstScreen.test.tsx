@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setAdSdk } from '../../ads/sdk/createAdSdk';
-import { appConfig } from '../../generated/lumivera/appConfig';
+import { appConfig } from '../../../apps/lumivera/content/appConfig';
 import { AppRoot } from '../../shell/root/AppRoot';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { FIRST_SCREEN_SERVICES, renderFirstScreen } from './renderFirstScreen';

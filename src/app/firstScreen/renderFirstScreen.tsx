@@ -1,7 +1,7 @@
 import renderToString from 'preact-render-to-string';
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig } from '../../config/appConfig';
 import { AppRoot, type AppRootServices } from '../../shell/root/AppRoot';
-import { ThemeRuleSinkContext, type ThemeRuleSink } from '../theme/themeClass';
+import { ThemeRuleSinkContext, type ThemeRuleSink } from '../../theme/themeClass';
 import { ExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { DialogHost } from '../../toolkit/dialogs';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig } from '../../config/appConfig';
 import { registerAnalyticsUser, startApp, type StartupSteps } from './startApp';
 
 const config = { analyticsUserId: '123' } as AppConfig;

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig } from '../../config/appConfig';
 
 /**
  * The steps of a start, each supplied by the composition root. Kept as one record

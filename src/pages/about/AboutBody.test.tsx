@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../app/config/appConfig';
-import type { AboutConfig } from '../../app/config/pages';
+import type { AppConfig } from '../../config/appConfig';
+import type { AboutConfig } from '../../config/pages';
 import type { UrlLauncher } from '../../platform/url-launcher/definitions';
 import { AppConfigContext } from '../../toolkit/appConfigContext';
 import { ExternalLauncher, ExternalLauncherContext } from '../../services/external-launcher/externalLauncher';

@@ -1,4 +1,4 @@
-import type { AboutConfig } from '../../app/config/pages';
+import type { AboutConfig } from '../../config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import './about.css';

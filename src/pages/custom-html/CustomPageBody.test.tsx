@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../app/config/appConfig';
-import type { CustomPageConfig } from '../../app/config/pages';
+import type { AppConfig } from '../../config/appConfig';
+import type { CustomPageConfig } from '../../config/pages';
 import { AppConfigContext } from '../../toolkit/appConfigContext';
 import { RouteContext } from '../../toolkit/navigator/context';
 import { Navigator } from '../../toolkit/navigator/navigator';

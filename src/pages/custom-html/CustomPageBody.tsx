@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'preact/hooks';
-import type { CustomPageConfig, PageConfig } from '../../app/config/pages';
+import type { CustomPageConfig, PageConfig } from '../../config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
 import { useExternalLauncher } from '../../services/external-launcher/externalLauncher';

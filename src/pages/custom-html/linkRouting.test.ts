@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageConfig, PageEntry } from '../../app/config/pages';
+import type { PageConfig, PageEntry } from '../../config/pages';
 import * as diagnostics from '../../toolkit/diagnostics';
 import { decideLink, type LinkRoutingDeps } from './linkRouting';
 import { assetLocationOf } from './localAssets';

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/config/appConfig';
-import type { PageConfig } from '../../app/config/pages';
+import type { AppConfig } from '../../config/appConfig';
+import type { PageConfig } from '../../config/pages';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import { debugPrint } from '../../toolkit/diagnostics';
 import { isLocalAsset, type AssetLocation } from './localAssets';

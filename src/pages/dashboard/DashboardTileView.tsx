@@ -1,6 +1,6 @@
-import type { DashboardTile } from '../../app/config/pages';
-import type { TextStyle } from '../../app/config/style';
-import { argbToCss, textStyleCss } from '../../app/theme/cssValues';
+import type { DashboardTile } from '../../config/pages';
+import type { TextStyle } from '../../config/style';
+import { argbToCss, textStyleCss } from '../../theme/cssValues';
 
 /**
  * How a tile's picture loads: the first screen's pictures at once, the first of them (the

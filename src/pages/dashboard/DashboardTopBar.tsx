@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { pageActions, type DashboardConfig } from '../../app/config/pages';
+import { pageActions, type DashboardConfig } from '../../config/pages';
 import { barElevation, leadingControl } from '../../toolkit/bar/barActions';
 import { useScaffold } from '../../toolkit/bar/scaffoldContext';
 import { TopBar } from '../../toolkit/bar/TopBar';

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useState } from 'preact/hooks';
-import { resolvedTiles } from '../../app/config/entries';
-import type { DashboardConfig, DashboardTile } from '../../app/config/pages';
+import { resolvedTiles } from '../../config/entries';
+import type { DashboardConfig, DashboardTile } from '../../config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
 import { SearchCrossFade, type SearchQueryState, type SearchResultsState } from '../../toolkit/search';

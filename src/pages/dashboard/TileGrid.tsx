@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { DashboardTile } from '../../app/config/pages';
+import type { DashboardTile } from '../../config/pages';
 import { DashboardTileView, type PictureLoading } from './DashboardTileView';
 
 /** Tiles that start within a phone's first screen, whose pictures load at once. */

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import type { PageConfig } from '../../app/config/pages';
+import type { PageConfig } from '../../config/pages';
 import { useRoute } from '../../toolkit/navigator/context';
 import type { SearchResults, SearchResultsState } from '../../toolkit/search';
 import './searchResultsOverlay.css';

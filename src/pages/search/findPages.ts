@@ -34,7 +34,7 @@
  * key match when any chunk matches, with the mean of all chunk scores as its score.
  * A whitespace-only query is one fuse itself answers with every key, unscored.
  */
-import type { PageConfig, PageEntry } from '../../app/config/pages';
+import type { PageConfig, PageEntry } from '../../config/pages';
 import { MATCHER_OPTIONS } from './bitapOptions';
 import { createKeyList, matchKeys, type KeyList } from './bitapKeys';
 

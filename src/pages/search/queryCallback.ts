@@ -1,5 +1,5 @@
 import { useCallback } from 'preact/hooks';
-import type { PageEntry } from '../../app/config/pages';
+import type { PageEntry } from '../../config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { NO_QUERY, searchMatches, type SearchResults, type SearchResultsState } from '../../toolkit/search';
 import { findPages } from './findPages';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { close, getClient, type BrowserOptions } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../app/config/appConfig';
+import type { AppConfig } from '../../config/appConfig';
 import { FakeClock } from '../../testing/fakeClock';
 import { createNavigationBreadcrumbObserver } from './navigationBreadcrumbs';
 import { SentryErrorReportingClient } from './sentryClient';

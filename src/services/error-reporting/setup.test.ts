@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../app/config/appConfig';
+import type { AppConfig } from '../../config/appConfig';
 import { FakeErrorReportingClient } from '../../testing/fakeErrorReportingClient';
 import { beforeSend } from './beforeSend';
 import { configureReportingScope, initializeErrorReporting, releaseText } from './setup';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/appConfig';
+import type { AppConfig } from '../../config/appConfig';
 import { beforeSend } from './beforeSend';
 import type { ErrorReportingClient } from './definitions';
 

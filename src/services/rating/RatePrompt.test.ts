@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RateConfig } from '../../app/config/appConfig';
+import type { RateConfig } from '../../config/appConfig';
 import type { OperatingSystem } from '../../platform/device/definitions';
 import type { StoreReview } from '../../platform/store-review/definitions';
 import type { UrlLauncher } from '../../platform/url-launcher/definitions';

@@ -1,4 +1,4 @@
-import type { RateConfig } from '../../app/config/appConfig';
+import type { RateConfig } from '../../config/appConfig';
 import type { DialogHost } from '../../toolkit/dialogs';
 import { RatingComponent, type RatingDeps } from './RatingComponent';
 import { ratingSettingsFrom } from './ratingSettings';

@@ -1,4 +1,4 @@
-import type { RateConfig } from '../../app/config/appConfig';
+import type { RateConfig } from '../../config/appConfig';
 
 export const DAY_MS = 86_400_000;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TelemetryConfig } from '../../app/config/appConfig';
+import type { TelemetryConfig } from '../../config/appConfig';
 import { buildEventUrl, buildPingUrl } from './requestUrls';
 
 const config = (baseUrl: string): TelemetryConfig => ({

@@ -1,4 +1,4 @@
-import type { TelemetryConfig } from '../../app/config/appConfig';
+import type { TelemetryConfig } from '../../config/appConfig';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';

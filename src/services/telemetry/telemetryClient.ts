@@ -1,4 +1,4 @@
-import type { TelemetryConfig } from '../../app/config/appConfig';
+import type { TelemetryConfig } from '../../config/appConfig';
 import type { HttpClient } from '../../platform/http/definitions';
 import type { LifecycleState } from '../../platform/lifecycle/definitions';
 import type { TimerHandle } from '../../toolkit/clock';

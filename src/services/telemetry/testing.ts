@@ -1,4 +1,4 @@
-import type { TelemetryConfig } from '../../app/config/appConfig';
+import type { TelemetryConfig } from '../../config/appConfig';
 import type { HttpClient, HttpResponse } from '../../platform/http/definitions';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/definitions';
 import type { Unsubscribe } from '../../toolkit/events';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import type { DrawerEntry, NavigationDrawer, PageConfig } from '../../app/config/pages';
-import type { Theme } from '../../app/config/style';
-import { buildDrawerTheme } from '../../app/theme/drawerTheme';
-import { useThemeClass } from '../../app/theme/themeClass';
+import type { DrawerEntry, NavigationDrawer, PageConfig } from '../../config/pages';
+import type { Theme } from '../../config/style';
+import { buildDrawerTheme } from '../../theme/drawerTheme';
+import { useThemeClass } from '../../theme/themeClass';
 import { Icon, INFO_ICON } from '../../toolkit/icons';
-import { argbToCss } from '../../app/theme/cssValues';
+import { argbToCss } from '../../theme/cssValues';
 import './drawer.css';
 
 export interface NavigationDrawerViewProps {

@@ -1,4 +1,4 @@
-import type { ConsentTexts } from '../../app/config/appConfig';
+import type { ConsentTexts } from '../../config/appConfig';
 import type { PreferenceStore, PreferenceStoreProvider } from '../../platform/preferences/definitions';
 import type { DialogHost, DialogSpec } from '../../toolkit/dialogs';
 

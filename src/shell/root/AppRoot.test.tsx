@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../app/config/appConfig';
-import { aboutEntry } from '../../app/config/entries';
-import type { AboutConfig, PageBuilder } from '../../app/config/pages';
+import type { AppConfig } from '../../config/appConfig';
+import { aboutEntry } from '../../config/entries';
+import type { AboutConfig, PageBuilder } from '../../config/pages';
 import { installGuardedScope } from '../../app/startup/guardedScope';
 import { DialogHost } from '../../toolkit/dialogs';
 import { useRoute } from '../../toolkit/navigator/context';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setAdSdk } from '../../ads/sdk/createAdSdk';
-import { appConfig } from '../../generated/lumivera/appConfig';
+import { appConfig } from '../../../apps/lumivera/content/appConfig';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { firstScreenFaces } from './firstScreenFaces';
 

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/config/appConfig';
-import { pageActions, type DashboardConfig, type PageConfig, type PageEntry } from '../../app/config/pages';
-import type { TextStyle } from '../../app/config/style';
+import type { AppConfig } from '../../config/appConfig';
+import { pageActions, type DashboardConfig, type PageConfig, type PageEntry } from '../../config/pages';
+import type { TextStyle } from '../../config/style';
 import { MATERIAL_ICONS_FAMILY } from '../../toolkit/icons';
 
 /**

@@ -1,4 +1,4 @@
-import type { AboutConfig, CustomPageConfig, DashboardConfig, PageBuilder } from '../../app/config/pages';
+import type { AboutConfig, CustomPageConfig, DashboardConfig, PageBuilder } from '../../config/pages';
 import { AboutBody } from '../../pages/about/AboutBody';
 import { CustomPageBody } from '../../pages/custom-html/CustomPageBody';
 import { DashboardScaffold } from '../scaffold/DashboardScaffold';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aboutEntry } from '../../app/config/entries';
-import type { AboutConfig, PageBuilder } from '../../app/config/pages';
+import { aboutEntry } from '../../config/entries';
+import type { AboutConfig, PageBuilder } from '../../config/pages';
 import { buildRouteTable } from './routeTable';
 
 const about = (title: string) => ({ kind: 'about', route: '/about', title }) as AboutConfig;

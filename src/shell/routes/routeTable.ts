@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/config/appConfig';
-import type { PageBuilder, PageConfig, PageEntry } from '../../app/config/pages';
+import type { AppConfig } from '../../config/appConfig';
+import type { PageBuilder, PageConfig, PageEntry } from '../../config/pages';
 
 /** Route name → page builder. Two entries with one route: the later one wins. */
 export function buildRouteTable(pages: readonly PageEntry[]): ReadonlyMap<string, PageBuilder> {

@@ -1,4 +1,4 @@
-import type { DashboardConfig } from '../../app/config/pages';
+import type { DashboardConfig } from '../../config/pages';
 import { DashboardView } from '../../pages/dashboard/DashboardView';
 import { SearchControl, SearchResultsOverlay, useQueryCallback } from '../../pages/search';
 import { SearchQueryContext, useSearchQueryState, useSearchResultsState } from '../../toolkit/search';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setAdSdk } from '../../ads/sdk/createAdSdk';
-import { appConfig } from '../../generated/lumivera/appConfig';
+import { appConfig } from '../../../apps/lumivera/content/appConfig';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { DialogHost } from '../../toolkit/dialogs';
 import { AppRoot, type AppRootServices } from '../root/AppRoot';

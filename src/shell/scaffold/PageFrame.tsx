@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { PageConfig } from '../../app/config/pages';
-import type { Theme } from '../../app/config/style';
-import { useThemeClass } from '../../app/theme/themeClass';
+import type { PageConfig } from '../../config/pages';
+import type { Theme } from '../../config/style';
+import { useThemeClass } from '../../theme/themeClass';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { ScaffoldContext, type ScaffoldControls } from '../../toolkit/bar/scaffoldContext';
 import { useBackSteps, usePopInterceptor, useRoute } from '../../toolkit/navigator/context';

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { PageConfig } from '../../app/config/pages';
+import type { PageConfig } from '../../config/pages';
 import { SearchResultsOverlay, useQueryCallback } from '../../pages/search';
 import { SearchCrossFade, useSearchResultsState, type SearchResultsState } from '../../toolkit/search';
 import { useShellServices } from '../shellServices';

@@ -1,4 +1,4 @@
-import { pageActions, type PageConfig } from '../../app/config/pages';
+import { pageActions, type PageConfig } from '../../config/pages';
 import { SearchControl } from '../../pages/search';
 import { barElevation, leadingControl } from '../../toolkit/bar/barActions';
 import { useScaffold } from '../../toolkit/bar/scaffoldContext';

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
-import type { AppBarAction } from '../../app/config/pages';
+import type { AppBarAction } from '../../config/pages';
 import { Icon, MENU_ICON, OVERFLOW_ICON, BACK_ICON } from '../icons';
 import { layoutBarActions } from './barActions';
 import './topBar.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../../app/config/pages';
+import type { AppBarAction } from '../../config/pages';
 import { barElevation, layoutBarActions, leadingControl } from './barActions';
 
 const action = (title: string): AppBarAction => ({

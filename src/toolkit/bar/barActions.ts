@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../app/config/pages';
+import type { AppBarAction } from '../../config/pages';
 
 export interface BarActionLayout {
   readonly buttons: readonly AppBarAction[];

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { IconSpec } from '../../app/config/style';
+import type { IconSpec } from '../../config/style';
 import { Icon } from './Icon';
 import { BACK_ICON, BACK_IOS_ICON, INFO_ICON, MENU_ICON, OVERFLOW_ICON, SEARCH_ICON } from './specs';
 

@@ -1,4 +1,4 @@
-import type { IconSpec } from '../../app/config/style';
+import type { IconSpec } from '../../config/style';
 import { iconGlyph, missingGlyphMessage } from './glyphs';
 import './icon-fonts.css';
 

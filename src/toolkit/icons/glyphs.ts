@@ -1,4 +1,4 @@
-import type { IconSpec } from '../../app/config/style';
+import type { IconSpec } from '../../config/style';
 
 export const MATERIAL_ICONS_FAMILY = 'MaterialIcons';
 export const FONT_AWESOME_REGULAR_FAMILY = 'FontAwesome5';

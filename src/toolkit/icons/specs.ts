@@ -1,4 +1,4 @@
-import type { IconSpec } from '../../app/config/style';
+import type { IconSpec } from '../../config/style';
 import { MATERIAL_ICONS_FAMILY } from './glyphs';
 
 function materialIcon(codePoint: number, mirrorInRtl = false): IconSpec {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageConfig } from '../../app/config/pages';
+import type { PageConfig } from '../../config/pages';
 import { createSearchResultsState, NO_QUERY, sameSearchResults, searchMatches, type SearchResults } from './searchResultsState';
 
 const page = (route: string) => ({ route }) as unknown as PageConfig;

@@ -1,5 +1,5 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
-import type { PageConfig } from '../../app/config/pages';
+import type { PageConfig } from '../../config/pages';
 import type { Unsubscribe } from '../events';
 import { subscribeToChanges } from './subscribeToChanges';
 

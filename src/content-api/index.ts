@@ -1,0 +1,75 @@
+/**
+ * The runtime's API for generated content: the one module an app's `content/` folder may
+ * import from, as `#runtime`. Whatever is not exported here is the runtime's own and may
+ * change between runtime versions without notice to the builder.
+ */
+
+// The records an app is made of.
+export type { AppContent } from '../config/appContent';
+export type {
+  AppConfig,
+  ConsentTexts,
+  TelemetryConfig,
+  RateConfig,
+  ErrorReportingConfig,
+  AdAccountConfig,
+  ReservedTriple,
+} from '../config/appConfig';
+export type {
+  ActionContext,
+  AppBarAction,
+  PageConfig,
+  CustomPageConfig,
+  DashboardConfig,
+  DashboardHeader,
+  AboutConfig,
+  TileLink,
+  DashboardTile,
+  PageBuilder,
+  PageEntry,
+  CustomPageEntry,
+  DashboardEntry,
+  AboutEntry,
+  DrawerEntry,
+  DrawerPageItem,
+  DrawerSeparator,
+  NavigationDrawer,
+} from '../config/pages';
+export type { Argb, Brightness, ColorSet } from '../config/colors';
+export { BLACK, WHITE, withOpacity } from '../config/colors';
+export type {
+  FontWeight,
+  TextStyle,
+  TextStyleSlot,
+  TextStyleSet,
+  IconStyle,
+  IconSpec,
+  BorderSide,
+  RoundedRectangle,
+  EdgeInsets,
+  SeparatorStyle,
+  BarStyle,
+  Theme,
+} from '../config/style';
+export { TEXT_STYLE_SLOTS } from '../config/style';
+export type { AdModule, BannerProvider, InterstitialProvider } from '../config/adProviders';
+export { pageActions } from '../config/pages';
+export { aboutEntry, customPageEntry, dashboardEntry, resolvedTiles } from '../config/entries';
+export { buildSettings, type BuildSettings } from '../config/buildSettings';
+
+// Generated values are built on first read and shared; records never change.
+export { lazy, frozen } from '../lazy/lazy';
+
+// Themes and text styles from colour sets.
+export { buildAppTheme, buildPageTheme, buildDrawerTheme, generatedTextStyle, generatedBaseStyleSet, recolorTextStyle, recolorTextStyles, roundedRectangle, themeFromColorSet } from '../theme';
+export type { GeneratedTextStyleFields } from '../theme';
+export { BUNDLED_FONT_FAMILIES, type BundledFontFamily } from '../theme/fonts';
+
+// Page builders, and the actions and icons content may put in a top bar.
+export { aboutPageBuilder, customPageBuilder, dashboardPageBuilder } from '../shell/routes/pageBuilders';
+export { ABOUT_ACTION, ABOUT_ROUTE } from '../shell/aboutAction';
+export { INFO_ICON, BACK_ICON, BACK_IOS_ICON, SEARCH_ICON, MENU_ICON, OVERFLOW_ICON } from '../toolkit/icons/specs';
+
+// Ad provider lists and the ad network keys pages name.
+export { bannerProviderList, interstitialProviderList, type BannerProviderSpec, type InterstitialProviderSpec, type ProviderListOptions } from '../ads/providers/providerLists';
+export { ADMOB_BANNER_KEY, ADMOB_INTERSTITIAL_KEY } from '../ads/providers/networkKeys';

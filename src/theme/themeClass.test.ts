@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { buildAppTheme } from './appTheme';
+import { themeCssVariables } from './cssVariables';
+import { buildPageTheme } from './pageTheme';
+import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from '../testing/colorSets';
+import { themeClassName } from './themeClass';
+
+const appTheme = buildAppTheme(DARK_APP_COLORS);
+
+/** A document of its own per test (a frame's), so no test sees another's rules. */
+function freshDocument(): Document {
+  const frame = document.createElement('iframe');
+  document.body.append(frame);
+  return frame.contentDocument!;
+}
+
+function ruleFor(doc: Document, className: string): CSSStyleDeclaration {
+  const sheet = doc.head.querySelector<HTMLStyleElement>('style[data-theme-classes]')!.sheet!;
+  const rule = [...sheet.cssRules].find((one) => (one as CSSStyleRule).selectorText === `.${className}`);
+  if (!rule) throw new Error(`no rule for .${className}`);
+  return (rule as CSSStyleRule).style;
+}
+
+describe('themeClassName', () => {
+  it("declares every one of the theme's variables on its class", () => {
+    const doc = freshDocument();
+    const theme = buildPageTheme(appTheme, DARK_APP_COLORS, 30);
+    const declared = ruleFor(doc, themeClassName(theme, doc));
+    // The DOM's CSS parser may drop the blanks inside values.
+    const compact = (value: string): string => value.replace(/\s+/g, '');
+    for (const [name, value] of Object.entries(themeCssVariables(theme))) {
+      expect([name, compact(declared.getPropertyValue(name))]).toEqual([name, compact(value)]);
+    }
+  });
+
+  it('gives themes with equal variables one class and one rule, and a different theme its own', () => {
+    const doc = freshDocument();
+    const pages = [0, 1, 2].map(() => buildPageTheme(appTheme, DARK_APP_COLORS, 30));
+    const lightPage = buildPageTheme(appTheme, LIGHT_DRAWER_COLORS, 30);
+    const pageClasses = new Set(pages.map((theme) => themeClassName(theme, doc)));
+    const lightClass = themeClassName(lightPage, doc);
+    expect(pageClasses.size).toBe(1);
+    expect(pageClasses.has(lightClass)).toBe(false);
+    expect(doc.head.querySelector<HTMLStyleElement>('style[data-theme-classes]')!.sheet!.cssRules).toHaveLength(2);
+  });
+
+  it('writes one style element per document', () => {
+    const doc = freshDocument();
+    themeClassName(appTheme, doc);
+    themeClassName(buildPageTheme(appTheme, DARK_APP_COLORS, 30), doc);
+    expect(doc.head.querySelectorAll('style')).toHaveLength(1);
+  });
+
+  it('writes into a sink of its own, without a document, the same rule once per set of values', () => {
+    const rules: string[] = [];
+    const sink = { append: (rule: string) => void rules.push(rule) };
+    const first = themeClassName(appTheme, sink);
+    expect(themeClassName(buildAppTheme(DARK_APP_COLORS), sink)).toBe(first);
+    expect(rules).toEqual([`.${first} { ${Object.entries(themeCssVariables(appTheme)).map(([name, value]) => `${name}: ${value};`).join(' ')} }\n`]);
+  });
+});
