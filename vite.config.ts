@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './build/pwa';
@@ -8,13 +8,17 @@ import { firstScreen } from './build/firstScreen';
 import { fontPreload } from './build/fontPreload';
 import { parseBuildSettings } from './build/settings';
 import { appContent, appFolderOf } from './build/appFolder';
+import { appDocument } from './build/appDocument';
+import { loadAppIdentity } from './build/appIdentity';
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
+  const contentEntry = testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry;
+  const identity = await loadAppIdentity(contentEntry, settings);
   return {
-    plugins: [appContent(testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry), preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen()],
+    plugins: [appContent(contentEntry), appDocument(identity), preact(), VitePWA(pwaOptions(mode, identity)), compileHints(), fontPreload(identity.firstScreenFontFiles), firstScreen()],
     publicDir: env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir,
     define: {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),

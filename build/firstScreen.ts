@@ -1,7 +1,7 @@
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 
 /** The module whose `prerenderFirstScreen()` returns the first screen's element as HTML. */
-export const FIRST_SCREEN_ENTRY = '/src/app/prerenderFirstScreen.tsx';
+export const FIRST_SCREEN_ENTRY = '/src/app/buildTime/prerenderFirstScreen.tsx';
 
 /** Where index.html takes the first screen: right before the app's mount point. */
 const MOUNT_POINT = '<div id="app"></div>';

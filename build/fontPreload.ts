@@ -1,20 +1,13 @@
 import type { Plugin } from 'vite';
 
 /**
- * The faces the first screen draws: Lato 700 for the bar title and the tile captions, and
- * the icon subset for the menu and About icons. Named by their source file names, which
- * the build keeps in front of the content hash.
- */
-export const FIRST_SCREEN_FACES: readonly string[] = ['lato-latin-700-normal.woff2', 'material-icons-subset.woff2'];
-
-/**
- * Preloads `faces` from index.html. A face is otherwise requested only once the app has
+ * Preloads `faces` (font file names, as the bundle keeps them before the hash) from index.html. A face is otherwise requested only once the app has
  * run and laid out text in it; by then the first layout has measured the text in fallback
  * faces (a slow search for glyphs no system font has, for the icons) and must run again
  * when the face arrives. A listed face that the bundle lacks is a build error, so renaming
  * a font file cannot silently drop its preload.
  */
-export function fontPreload(faces: readonly string[] = FIRST_SCREEN_FACES): Plugin {
+export function fontPreload(faces: readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'lumivera:font-preload',

@@ -1,13 +1,5 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
-
-/**
- * The app's label as the generated content spells it, quotes included (the document title
- * and the About page show it so). A unit test keeps the two in step.
- */
-export const DISPLAY_NAME = '"Lumivera"';
-
-const THEME_COLOR = '#161F1D';
-const BACKGROUND_COLOR = '#233830';
+import type { AppIdentity } from '../src/app/buildTime/describeApp';
 
 /**
  * Everything the app can show offline: the shell (scripts, styles, index.html), the fonts,
@@ -17,7 +9,7 @@ const BACKGROUND_COLOR = '#233830';
 const PRECACHED = ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,gif,svg}'];
 
 /** `mode` is Vite's: a development build gets Workbox's logging worker. */
-export function pwaOptions(mode: string): Partial<VitePWAOptions> {
+export function pwaOptions(mode: string, app: AppIdentity): Partial<VitePWAOptions> {
   return {
     // The plugin would otherwise follow NODE_ENV, which a test runner sets to "test".
     mode: mode === 'development' ? 'development' : 'production',
@@ -28,17 +20,17 @@ export function pwaOptions(mode: string): Partial<VitePWAOptions> {
     // The glob already takes the icons; listing them twice would only repeat entries.
     includeManifestIcons: false,
     manifest: {
-      name: DISPLAY_NAME,
+      name: app.displayName,
       // Under the home screen icon the quotes would only cost width.
-      short_name: shortNameOf(DISPLAY_NAME),
+      short_name: app.shortName,
       // The plugin would otherwise take the package description, which is not the app's.
-      description: undefined,
-      lang: 'es',
+      description: app.description,
+      lang: app.language,
       start_url: './',
       scope: './',
       display: 'standalone',
-      theme_color: THEME_COLOR,
-      background_color: BACKGROUND_COLOR,
+      theme_color: app.themeColor,
+      background_color: app.backgroundColor,
       icons: [
         { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
         { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -67,8 +59,4 @@ export function pwaOptions(mode: string): Partial<VitePWAOptions> {
       runtimeCaching: undefined,
     },
   };
-}
-
-function shortNameOf(displayName: string): string {
-  return displayName.replace(/^"(.*)"$/, '$1');
 }

@@ -1,9 +1,9 @@
-import { NoAdsSdk } from '../ads/sdk/noAds';
-import { setAdSdk } from '../ads/sdk/createAdSdk';
-import type { AppConfig } from '../config/appConfig';
-import { app } from './selectedApp';
-import { firstScreenElement } from './firstScreen/firstScreenElement';
-import { renderFirstScreen } from './firstScreen/renderFirstScreen';
+import { NoAdsSdk } from '../../ads/sdk/noAds';
+import { setAdSdk } from '../../ads/sdk/createAdSdk';
+import type { AppConfig } from '../../config/appConfig';
+import { app } from '../selectedApp';
+import { firstScreenElement } from '../firstScreen/firstScreenElement';
+import { renderFirstScreen } from '../firstScreen/renderFirstScreen';
 
 /**
  * The build's entry for index.html's first screen, loaded in Node by the build. Building

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
-import { appConfig } from '../../apps/lumivera/content/appConfig';
+import { CUSTOM_PAGE_ROWS } from '../../../apps/lumivera/content/pageList';
+import { appConfig } from '../../../apps/lumivera/content/appConfig';
 import { firstScreenHtml, prerenderFirstScreen } from './prerenderFirstScreen';
 
 // Runs in Node without a document, as the build does.

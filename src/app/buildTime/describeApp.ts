@@ -1,0 +1,86 @@
+import { NoAdsSdk } from '../../ads/sdk/noAds';
+import { setAdSdk } from '../../ads/sdk/createAdSdk';
+import type { Argb } from '../../config/colors';
+import type { AppConfig } from '../../config/appConfig';
+import type { AppContent } from '../../config/appContent';
+import { firstScreenFaces } from '../../shell/root/firstScreenFaces';
+import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICONS_FAMILY } from '../../toolkit/icons';
+import { app } from '../selectedApp';
+
+/**
+ * What a build needs to know of the app to name, colour and package it. The build reads this
+ * once, in Node, and writes it into index.html, the web manifest and the native projects, so no
+ * file of the runtime carries an app's identity.
+ */
+export interface AppIdentity {
+  /** The app's label as its content spells it: the document title and the About page show it so. */
+  readonly displayName: string;
+  /** The label under a home-screen icon: the display name without wrapping quotes. */
+  readonly shortName: string;
+  readonly language: string;
+  readonly description: string;
+  /** The colour of the app's bars, for the browser's and the system's chrome (#rrggbb). */
+  readonly themeColor: string;
+  /** The page background, for the launch screen and the document before the app draws (#rrggbb). */
+  readonly backgroundColor: string;
+  readonly applicationId: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  /** The font files the first screen draws in, by the names the bundle keeps before its hash. */
+  readonly firstScreenFontFiles: readonly string[];
+}
+
+/** Building the configuration starts the ad SDK, so a build-time SDK that serves nothing is set first. */
+export function describeApp(content: AppContent = app): AppIdentity {
+  setAdSdk(new NoAdsSdk());
+  return identityOf(content.appConfig(), content);
+}
+
+export function identityOf(config: AppConfig, content: Pick<AppContent, 'language' | 'description'>): AppIdentity {
+  return Object.freeze({
+    displayName: config.displayName,
+    shortName: config.displayName.replace(/^"(.*)"$/, '$1'),
+    language: content.language,
+    description: content.description,
+    themeColor: opaqueHex(config.theme.primaryColor),
+    backgroundColor: opaqueHex(config.theme.backgroundColor),
+    applicationId: config.applicationId,
+    versionName: config.appVersion,
+    versionCode: config.versionCode,
+    firstScreenFontFiles: firstScreenFontFiles(config, content.language),
+  });
+}
+
+/** Chrome and launch screens take no transparency: the colour as drawn over black. */
+function opaqueHex(color: Argb): string {
+  const alpha = ((color >>> 24) & 0xff) / 255;
+  const channel = (shift: number) => Math.round(((color >>> shift) & 0xff) * alpha).toString(16).padStart(2, '0');
+  return `#${channel(16)}${channel(8)}${channel(0)}`;
+}
+
+const ICON_FONT_FILES: Readonly<Record<string, string>> = {
+  [MATERIAL_ICONS_FAMILY]: 'material-icons-subset.woff2',
+  [FONT_AWESOME_REGULAR_FAMILY]: 'fa-regular-400.woff2',
+  [FONT_AWESOME_SOLID_FAMILY]: 'fa-solid-900.woff2',
+};
+
+/** The script subset whose file holds the first screen's words, by the app's language. */
+function scriptSubsetOf(language: string): string {
+  const primary = language.toLowerCase().split('-')[0] ?? '';
+  if (['el'].includes(primary)) return 'greek';
+  if (['ru', 'uk', 'bg', 'be', 'sr', 'mk', 'kk'].includes(primary)) return 'cyrillic';
+  if (primary === 'vi') return 'vietnamese';
+  return 'latin';
+}
+
+/** Files of the faces the first screen draws (bar title, first caption, bar icons), named as the font packages name them. */
+function firstScreenFontFiles(config: AppConfig, language: string): string[] {
+  const files = firstScreenFaces(config).map((face) => {
+    const family = /"([^"]+)"$/.exec(face)?.[1] ?? '';
+    const icons = ICON_FONT_FILES[family];
+    if (icons) return icons;
+    const [style = 'normal', weight = '400'] = face.split(' ');
+    return `${family.toLowerCase()}-${scriptSubsetOf(language)}-${weight}-${style}.woff2`;
+  });
+  return [...new Set(files)];
+}
