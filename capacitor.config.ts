@@ -1,12 +1,23 @@
+import { existsSync, readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
 
+/**
+ * Which app the native projects package: written from the selected app's content by
+ * `npm run build:native` before it syncs. Before that nothing is selected, and a sync would
+ * package an app without an identity, so the placeholder says so.
+ */
+const APP_FILE = 'capacitor.app.json';
+const app = existsSync(APP_FILE)
+  ? (JSON.parse(readFileSync(APP_FILE, 'utf8')) as { appId: string; appName: string; backgroundColor: string })
+  : { appId: 'app.unselected', appName: 'Run npm run build:native', backgroundColor: '#000000' };
+
 /** The app's page background; the web view and the launch screen use it so the start shows no white flash. */
-const PAGE_BACKGROUND = '#233830';
+const PAGE_BACKGROUND = app.backgroundColor;
 
 const config: CapacitorConfig = {
-  appId: 'com.tessaly.dev100200.app300400',
+  appId: app.appId,
   // The label the system shows for the running app is the display name with its quotes.
-  appName: '"Lumivera"',
+  appName: app.appName,
   webDir: 'dist',
   backgroundColor: PAGE_BACKGROUND,
   // Native console forwarding only in debug builds: release logs stay out of logcat and the device console.

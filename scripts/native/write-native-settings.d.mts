@@ -1,4 +1,12 @@
+import type { AppIdentity } from '../../src/app/buildTime/describeApp';
+
+type Env = Readonly<Record<string, string | undefined>>;
+export const CAPACITOR_APP_FILE: string;
 /** The AdMob application id as the production web build sees it; throws naming the variable when malformed. */
-export function resolveAdMobAppId(root: string, env?: Readonly<Record<string, string | undefined>>): string;
-/** Writes the value for each native project that exists; answers the files written. */
-export function writeNativeSettings(root: string, appId: string): string[];
+export function resolveAdMobAppId(root: string, env?: Env): string;
+/** The identity of the app APP_DIR selects, read from its content the way the web build reads it. */
+export function resolveAppIdentity(root: string, env?: Env): Promise<AppIdentity>;
+/** The settings each native project reads, as text, keyed by the file they go to. */
+export function nativeSettingFiles(appId: string, identity: AppIdentity): { project: string; file: string; text: string }[];
+/** Writes the settings for each native project that exists; answers the files written. */
+export function writeNativeSettings(root: string, appId: string, identity: AppIdentity): string[];

@@ -2,11 +2,25 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppIdentity } from '../../src/app/buildTime/describeApp';
 import { resolveAdMobAppId, writeNativeSettings } from './write-native-settings.mjs';
 
 const TEST_APP = 'ca-app-pub-3940256099942544~3347511713';
 const OWN_APP = 'ca-app-pub-1234567890123456~1234567890';
 const FILE_APP = 'ca-app-pub-6543210987654321~0987654321';
+
+const IDENTITY: AppIdentity = {
+  displayName: '"Field Notes"',
+  shortName: 'Field Notes',
+  language: 'en',
+  description: 'Notes',
+  themeColor: '#ffffff',
+  backgroundColor: '#fafafa',
+  applicationId: 'org.example.notes',
+  versionName: '2.1.0',
+  versionCode: 21,
+  firstScreenFontFiles: [],
+};
 
 const trees: string[] = [];
 function tree(files: Record<string, string> = {}): string {
@@ -34,13 +48,22 @@ describe('native build settings', () => {
     expect(() => resolveAdMobAppId(tree(), { APP_ADMOB_APP_ID: value })).toThrow(/^APP_ADMOB_APP_ID is .*; expected ca-app-pub-<16 digits>~<10 digits>$/);
   });
 
-  it('writes the id where Gradle and Xcode read it, for the projects that exist', () => {
+  it('writes the id and the app where Gradle, Xcode and Capacitor read them, for the projects that exist', () => {
     const root = tree();
     mkdirSync(join(root, 'android/app'), { recursive: true });
-    expect(writeNativeSettings(root, OWN_APP)).toEqual(['android/app/build-settings.properties']);
-    expect(readFileSync(join(root, 'android/app/build-settings.properties'), 'utf8')).toMatch(new RegExp(`^APP_ADMOB_APP_ID=${OWN_APP}$`, 'm'));
+    expect(writeNativeSettings(root, OWN_APP, IDENTITY)).toEqual(['android/app/build-settings.properties', 'capacitor.app.json']);
+    const android = readFileSync(join(root, 'android/app/build-settings.properties'), 'utf8');
+    for (const line of [`APP_ADMOB_APP_ID=${OWN_APP}`, 'APP_APPLICATION_ID=org.example.notes', 'APP_DISPLAY_NAME="Field Notes"', 'APP_VERSION_NAME=2.1.0', 'APP_VERSION_CODE=21', 'APP_BACKGROUND_COLOR=#fafafa']) {
+      expect(android.split('\n')).toContain(line);
+    }
+    expect(JSON.parse(readFileSync(join(root, 'capacitor.app.json'), 'utf8'))).toEqual({ appId: 'org.example.notes', appName: '"Field Notes"', backgroundColor: '#fafafa' });
     mkdirSync(join(root, 'ios'));
-    expect(writeNativeSettings(root, OWN_APP)).toContain('ios/build-settings.local.xcconfig');
-    expect(readFileSync(join(root, 'ios/build-settings.local.xcconfig'), 'utf8')).toMatch(new RegExp(`^APP_ADMOB_APP_ID = ${OWN_APP}$`, 'm'));
+    expect(writeNativeSettings(root, OWN_APP, IDENTITY)).toContain('ios/build-settings.local.xcconfig');
+    const ios = readFileSync(join(root, 'ios/build-settings.local.xcconfig'), 'utf8');
+    for (const line of [`APP_ADMOB_APP_ID = ${OWN_APP}`, 'APP_BUNDLE_ID = org.example.notes', 'APP_DISPLAY_NAME = "Field Notes"', 'APP_VERSION_CODE = 21']) {
+      expect(ios.split('\n')).toContain(line);
+    }
+    const colour = JSON.parse(readFileSync(join(root, 'ios/App/App/Assets.xcassets/LaunchBackground.colorset/Contents.json'), 'utf8'));
+    expect(colour.colors[0].color.components).toEqual({ red: '0xFA', green: '0xFA', blue: '0xFA', alpha: '1.000' });
   });
 });

@@ -16,6 +16,7 @@ import process from 'node:process';
 import { pathToFileURL } from 'node:url';
 import { JSDOM } from 'jsdom';
 import ts from 'typescript';
+import { resolveAppIdentity } from '../../scripts/native/write-native-settings.mjs';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const ADMOB_META_DATA = 'com.google.android.gms.ads.APPLICATION_ID';
@@ -29,10 +30,19 @@ const PATHS = {
   appGradle: 'android/app/build.gradle',
   infoPlist: 'ios/App/App/Info.plist',
   iosBuildSettings: 'ios/build-settings.xcconfig',
+  pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
+  writtenAndroid: 'android/app/build-settings.properties',
+  writtenIos: 'ios/build-settings.local.xcconfig',
+  writtenCapacitor: 'capacitor.app.json',
 };
 
-/** Every problem found under `root`, one line each; empty when the projects are safe. */
-export async function checkNativeProjects(root) {
+/**
+ * Every problem found under `root`, one line each; empty when the projects are safe. With
+ * `identity` (the selected app's, from its content), the settings a `build:native` wrote must
+ * be that app's: a project synced for one app and built after another was selected would ship
+ * the first app's name and ids under the second's web code.
+ */
+export async function checkNativeProjects(root, identity = undefined) {
   const problems = [];
   const files = new Files(root, problems);
   const config = await files.capacitorConfig(PATHS.configSource);
@@ -44,7 +54,55 @@ export async function checkNativeProjects(root) {
   }
   checkAndroid(files, problems);
   checkIos(files, problems);
+  checkNoCommittedIdentity(files, problems);
+  if (identity) checkWrittenIdentity(files, identity, problems);
   return problems;
+}
+
+/** The committed projects serve any app: its id, label and version come from the written settings. */
+function checkNoCommittedIdentity(files, problems) {
+  const gradle = files.text(PATHS.appGradle) ?? '';
+  for (const [field, setting] of [['applicationId', 'APP_APPLICATION_ID'], ['versionName', 'APP_VERSION_NAME']]) {
+    if (!new RegExp(`\\b${field} appSetting\\('${setting}'\\)`).test(gradle)) {
+      problems.push(`${PATHS.appGradle}: ${field} is not taken from ${setting}, so the project names an app of its own`);
+    }
+  }
+  const pbxproj = files.exists(PATHS.pbxproj) ? files.text(PATHS.pbxproj) : undefined;
+  if (pbxproj !== undefined) {
+    for (const [field, setting] of [['PRODUCT_BUNDLE_IDENTIFIER', 'APP_BUNDLE_ID'], ['MARKETING_VERSION', 'APP_VERSION_NAME'], ['CURRENT_PROJECT_VERSION', 'APP_VERSION_CODE']]) {
+      const values = [...pbxproj.matchAll(new RegExp(`${field} = ([^;]*);`, 'g'))].map((match) => match[1]);
+      if (values.length === 0 || values.some((value) => value !== `"$(${setting})"`)) {
+        problems.push(`${PATHS.pbxproj}: ${field} is not "$(${setting})", so the project names an app of its own`);
+      }
+    }
+  }
+}
+
+function checkWrittenIdentity(files, identity, problems) {
+  const expectations = [
+    [PATHS.writtenAndroid, propertiesSettings, { APP_APPLICATION_ID: identity.applicationId, APP_DISPLAY_NAME: identity.displayName, APP_VERSION_NAME: identity.versionName, APP_VERSION_CODE: String(identity.versionCode), APP_BACKGROUND_COLOR: identity.backgroundColor }],
+    [PATHS.writtenIos, xcconfigSettings, { APP_BUNDLE_ID: identity.applicationId, APP_DISPLAY_NAME: identity.displayName, APP_VERSION_NAME: identity.versionName, APP_VERSION_CODE: String(identity.versionCode) }],
+    [PATHS.writtenCapacitor, (text) => JSON.parse(text), { appId: identity.applicationId, appName: identity.displayName, backgroundColor: identity.backgroundColor }],
+  ];
+  for (const path of PATHS.syncedConfigs) expectations.push([path, (text) => JSON.parse(text), { appId: identity.applicationId, appName: identity.displayName }]);
+  for (const [path, parse, expected] of expectations) {
+    if (!files.exists(path)) continue;
+    const written = parse(files.text(path));
+    for (const [key, value] of Object.entries(expected)) {
+      if (written[key] !== value) {
+        problems.push(`${path}: ${key} is ${JSON.stringify(written[key])} but the selected app's content says ${JSON.stringify(value)}; run npm run build:native`);
+      }
+    }
+  }
+}
+
+function propertiesSettings(text) {
+  const settings = {};
+  for (const line of text.split('\n')) {
+    const match = /^\s*([A-Za-z0-9_.]+)\s*[=:]\s*(.*)$/.exec(line);
+    if (match) settings[match[1]] = match[2].replace(/\\(.)/g, '$1');
+  }
+  return settings;
 }
 
 function checkCapacitorConfig(path, config, problems) {
@@ -129,6 +187,9 @@ function checkIos(files, problems) {
   const plist = files.xml(PATHS.infoPlist);
   if (!plist) return;
   const info = plistValue(plist.querySelector('plist > dict'));
+  if (info?.CFBundleDisplayName !== '$(APP_DISPLAY_NAME)') {
+    problems.push(`${PATHS.infoPlist}: CFBundleDisplayName is not $(APP_DISPLAY_NAME), so the project names an app of its own`);
+  }
   const appId = info?.GADApplicationIdentifier;
   if (typeof appId !== 'string' || appId === '') {
     problems.push(`${PATHS.infoPlist}: no GADApplicationIdentifier; the ads SDK stops the app at start without it`);
@@ -258,8 +319,10 @@ class Files {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const root = resolve(process.argv[2] ?? resolve(import.meta.dirname, '../..'));
-  const problems = await checkNativeProjects(root);
+  // The app is selected for this repository; the tree checked may be a copy of its projects.
+  const identity = await resolveAppIdentity(resolve(import.meta.dirname, '../..'));
+  const problems = await checkNativeProjects(root, identity);
   for (const problem of problems) console.error(problem);
   if (problems.length > 0) process.exit(1);
-  console.log('Native projects: no cleartext, no release debugging, no remote server, no mixed content, AdMob application ids set');
+  console.log('Native projects: no cleartext, no release debugging, no remote server, no mixed content, AdMob application ids set, the selected app\'s identity');
 }

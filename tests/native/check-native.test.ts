@@ -16,7 +16,7 @@ const GRADLE = 'android/app/build.gradle';
 const PLIST = 'ios/App/App/Info.plist';
 const XCCONFIG = 'ios/build-settings.xcconfig';
 const SYNCED = 'android/app/src/main/assets/capacitor.config.json';
-const COMMITTED = [CONFIG, MANIFEST, NETWORK, GRADLE, PLIST, XCCONFIG];
+const COMMITTED = [CONFIG, MANIFEST, NETWORK, GRADLE, PLIST, XCCONFIG, 'ios/App/App.xcodeproj/project.pbxproj'];
 
 const trees: string[] = [];
 
@@ -98,6 +98,28 @@ describe('native security check', () => {
     mkdirSync(dirname(synced), { recursive: true });
     writeFileSync(synced, JSON.stringify({ appId: 'x', server: { url: 'https://example.com' } }));
     expect(await checkNativeProjects(tree)).toEqual([expect.stringContaining(`${SYNCED}: server.url is set`)]);
+  });
+
+  it.each([
+    ['an application id of its own', GRADLE, "applicationId appSetting('APP_APPLICATION_ID')", 'applicationId "org.example.notes"', `${GRADLE}: applicationId is not taken from APP_APPLICATION_ID`],
+    ['a bundle id of its own', 'ios/App/App.xcodeproj/project.pbxproj', 'PRODUCT_BUNDLE_IDENTIFIER = "$(APP_BUNDLE_ID)";', 'PRODUCT_BUNDLE_IDENTIFIER = org.example.notes;', 'PRODUCT_BUNDLE_IDENTIFIER is not "$(APP_BUNDLE_ID)"'],
+    ['a display name of its own', PLIST, '<string>$(APP_DISPLAY_NAME)</string>', '<string>Notes</string>', `${PLIST}: CFBundleDisplayName is not $(APP_DISPLAY_NAME)`],
+  ])('refuses a committed project with %s', async (_case, path, from, to, problem) => {
+    const tree = freshClone();
+    edit(tree, path, from, to);
+    expect(await checkNativeProjects(tree)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it("refuses settings written for another app than the selected one, and passes the selected app's", async () => {
+    const identity = { applicationId: 'org.example.notes', displayName: '"Notes"', versionName: '1.0.0', versionCode: 3, backgroundColor: '#fafafa' };
+    const tree = freshClone();
+    const written = 'APP_APPLICATION_ID=org.example.notes\nAPP_DISPLAY_NAME="Notes"\nAPP_VERSION_NAME=1.0.0\nAPP_VERSION_CODE=3\nAPP_BACKGROUND_COLOR=#fafafa\n';
+    writeFileSync(join(tree, 'android/app/build-settings.properties'), written);
+    expect(await checkNativeProjects(tree, identity)).toEqual([]);
+    writeFileSync(join(tree, 'android/app/build-settings.properties'), written.replace('org.example.notes', 'org.example.other'));
+    expect(await checkNativeProjects(tree, identity)).toEqual([
+      'android/app/build-settings.properties: APP_APPLICATION_ID is "org.example.other" but the selected app\'s content says "org.example.notes"; run npm run build:native',
+    ]);
   });
 
   it('names missing and unreadable files instead of passing them', async () => {

@@ -1,4 +1,4 @@
-package com.tessaly.dev100200.app300400;
+package app.contentruntime;
 
 import com.getcapacitor.BridgeActivity;
 
