@@ -1,2 +1,10 @@
-/** Every problem found in the native projects under `root`, one line each; empty when they are safe. */
-export function checkNativeProjects(root: string): Promise<string[]>;
+import type { AppIdentity } from '../../src/app/buildTime/describeApp';
+
+/**
+ * Every problem found in the native projects under `root`, one line each; empty when they are
+ * safe. With `identity`, settings a build:native wrote must be that app's.
+ */
+export function checkNativeProjects(
+  root: string,
+  identity?: Pick<AppIdentity, 'applicationId' | 'displayName' | 'versionName' | 'versionCode' | 'backgroundColor'>,
+): Promise<string[]>;
