@@ -63,7 +63,7 @@ describe('native build settings', () => {
     for (const line of [`APP_ADMOB_APP_ID = ${OWN_APP}`, 'APP_BUNDLE_ID = org.example.notes', 'APP_DISPLAY_NAME = "Field Notes"', 'APP_VERSION_CODE = 21']) {
       expect(ios.split('\n')).toContain(line);
     }
-    const colour = JSON.parse(readFileSync(join(root, 'ios/App/App/Assets.xcassets/LaunchBackground.colorset/Contents.json'), 'utf8'));
-    expect(colour.colors[0].color.components).toEqual({ red: '0xFA', green: '0xFA', blue: '0xFA', alpha: '1.000' });
+    const colour = JSON.parse(readFileSync(join(root, 'ios/App/App/Assets.xcassets/LaunchBackground.colorset/Contents.json'), 'utf8')) as { colors: { color: { components: unknown } }[] };
+    expect(colour.colors[0]?.color.components).toEqual({ red: '0xFA', green: '0xFA', blue: '0xFA', alpha: '1.000' });
   });
 });
