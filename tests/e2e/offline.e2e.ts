@@ -199,7 +199,7 @@ describe('offline, after one visit', () => {
         start_url: './',
         scope: './',
         display: 'standalone',
-        theme_color: '#161F1D',
+        theme_color: '#161f1d',
         background_color: '#233830',
         icons: [
           { sizes: '192x192', purpose: 'any' },

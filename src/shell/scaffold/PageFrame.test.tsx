@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setAdSdk } from '../../ads/sdk/createAdSdk';
 import { appConfig } from '../../../apps/lumivera/content/appConfig';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
@@ -29,6 +29,9 @@ const frames = (count: number): Promise<void> =>
 describe('the page frame drawer', () => {
   beforeAll(() => setAdSdk(new FakeAdSdk()));
   afterEach(cleanup);
+  // Preact runs effects and their clean-ups after a paint, on a timer of its own; letting that
+  // timer fire while the document still exists keeps a clean-up from meeting a torn-down window.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   it('is not built with the page', () => {
     renderDashboard();
