@@ -121,7 +121,14 @@ export interface DashboardTile {
 export interface PageBuildContext {
   readonly appConfig: AppConfig;
 }
-export type PageBuilder = (context: PageBuildContext) => ComponentChild;
+export interface PageBuilder {
+  (context: PageBuildContext): ComponentChild;
+  /**
+   * The page the builder was made for, when it names one. The builder shows the page list's
+   * page of that route, so content validation checks that the list has one of this kind.
+   */
+  readonly shows?: { readonly route: string; readonly kind: PageConfig['kind'] };
+}
 
 interface PageEntryBase<C extends PageConfig> {
   readonly kind: C['kind'];

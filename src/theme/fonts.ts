@@ -1,11 +1,10 @@
 import type { TextStyle } from '../config/style';
+import { BUNDLED_FONT_FAMILIES, type BundledFontFamily } from './fontFamilies';
 // The faces are bundled with the loader itself, so a style can never name a family whose
 // font the renderer was not given.
 import './fonts.css';
 
-/** Families with bundled faces (weights 300 and 700, upright, latin). */
-export const BUNDLED_FONT_FAMILIES = ['Roboto', 'Lato'] as const;
-export type BundledFontFamily = (typeof BUNDLED_FONT_FAMILIES)[number];
+export { BUNDLED_FONT_FAMILIES, type BundledFontFamily };
 
 function isBundledFamily(name: string): name is BundledFontFamily {
   return (BUNDLED_FONT_FAMILIES as readonly string[]).includes(name);

@@ -1,4 +1,5 @@
-export { relativeLuminance, estimateBrightness } from './luminance';
+export { relativeLuminance } from '../config/luminance';
+export { estimateBrightness } from './luminance';
 export { primarySurface, onPrimarySurface, colorRolesOf, type ColorRoles } from './colorRoles';
 export { themeFromColorSet } from './themeFromColorSet';
 export {

@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { estimateBrightness, relativeLuminance } from './luminance';
-
-describe('relativeLuminance', () => {
-  it.each([
-    [0xff000000, 0],
-    [0xffffffff, 1],
-    [0xffff0000, 0.2126],
-    [0xff00ff00, 0.7152],
-    [0xff0000ff, 0.0722],
-    [0xff9e9e9e, 0.342],
-    [0xff9c9c9c, 0.332],
-    [0x009e9e9e, 0.342],
-  ])('of %s is %s', (color, luminance) => {
-    expect(relativeLuminance(color)).toBeCloseTo(luminance, 3);
-  });
-});
+import { estimateBrightness } from './luminance';
 
 describe('estimateBrightness', () => {
   it.each([

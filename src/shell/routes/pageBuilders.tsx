@@ -1,4 +1,5 @@
-import type { AboutConfig, CustomPageConfig, DashboardConfig, PageBuilder } from '../../config/pages';
+import type { ComponentChild } from 'preact';
+import type { AboutConfig, CustomPageConfig, DashboardConfig, PageBuildContext, PageBuilder, PageConfig } from '../../config/pages';
 import { AboutBody } from '../../pages/about/AboutBody';
 import { CustomPageBody } from '../../pages/custom-html/CustomPageBody';
 import { DashboardScaffold } from '../scaffold/DashboardScaffold';
@@ -8,18 +9,23 @@ import { resolvePageConfig } from './routeTable';
 
 /** Builds a custom page: the web view body inside its page wrapper. */
 export function customPageBuilder(own: CustomPageConfig): PageBuilder {
-  return ({ appConfig }) => <CustomPage config={resolvePageConfig(appConfig, own)} />;
+  return showing(own, ({ appConfig }) => <CustomPage config={resolvePageConfig(appConfig, own)} />);
 }
 
 export function dashboardPageBuilder(own: DashboardConfig): PageBuilder {
-  return ({ appConfig }) => <DashboardScaffold config={resolvePageConfig(appConfig, own)} />;
+  return showing(own, ({ appConfig }) => <DashboardScaffold config={resolvePageConfig(appConfig, own)} />);
 }
 
 export function aboutPageBuilder(own: AboutConfig): PageBuilder {
-  return ({ appConfig }) => {
+  return showing(own, ({ appConfig }) => {
     const config = resolvePageConfig(appConfig, own);
     return <PageScaffold config={config} body={<AboutBody config={config} />} />;
-  };
+  });
+}
+
+/** The builder, marked with the page it was made for so content validation can find it. */
+function showing(own: PageConfig, build: (context: PageBuildContext) => ComponentChild): PageBuilder {
+  return Object.freeze(Object.assign(build, { shows: Object.freeze({ route: own.route, kind: own.kind }) }));
 }
 
 function CustomPage({ config }: { config: CustomPageConfig }) {

@@ -1,0 +1,44 @@
+import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { isAbsolute, relative, resolve, sep } from 'node:path';
+import type { ContentFacts } from '../src/config/validation';
+import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICON_CODE_POINTS, MATERIAL_ICONS_FAMILY } from '../src/toolkit/icons/glyphs';
+import { BUNDLED_FONT_FAMILIES } from '../src/theme/fontFamilies';
+import { fontCodePoints } from './fontCodePoints';
+
+const require = createRequire(import.meta.url);
+
+/**
+ * The Font Awesome faces the app ships, by the family icon specs name. The stylesheet serves
+ * their woff2 files; the package's TrueType files of the same release carry the same `cmap`
+ * and need no decompression to read.
+ */
+const FONT_AWESOME_FILES: Readonly<Record<string, string>> = {
+  [FONT_AWESOME_REGULAR_FAMILY]: '@fortawesome/fontawesome-free/webfonts/fa-regular-400.ttf',
+  [FONT_AWESOME_SOLID_FAMILY]: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf',
+};
+
+/** What content validation needs to know, read from the app's public/ folder and the bundled fonts. */
+export function contentFactsFor(publicDir: string): ContentFacts {
+  const root = realpathSync(publicDir);
+  const iconFonts = new Map<string, ReadonlySet<number>>([[MATERIAL_ICONS_FAMILY, new Set(MATERIAL_ICON_CODE_POINTS.keys())]]);
+  for (const [family, file] of Object.entries(FONT_AWESOME_FILES)) {
+    iconFonts.set(family, fontCodePoints(readFileSync(require.resolve(file))));
+  }
+  return Object.freeze({
+    assetExists: (path: string) => isFileInside(root, path),
+    iconCodePoints: (family: string) => iconFonts.get(family),
+    fontFamilies: BUNDLED_FONT_FAMILIES,
+  });
+}
+
+/** A file under `root`; a path that climbs out of it, or an absolute one, is not an asset. */
+function isFileInside(root: string, path: string): boolean {
+  if (path === '' || isAbsolute(path) || path.includes('\0')) return false;
+  const file = resolve(root, path);
+  if (!existsSync(file)) return false;
+  const real = realpathSync(file);
+  const inside = relative(root, real);
+  if (inside === '' || inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return false;
+  return statSync(real).isFile();
+}

@@ -1,0 +1,2 @@
+export { validateAppConfig, assertValidAppConfig } from './validateAppConfig';
+export { ContentError, formatProblem, type ContentFacts, type ContentProblem } from './problems';
