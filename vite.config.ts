@@ -9,17 +9,18 @@ import { fontPreload } from './build/fontPreload';
 import { parseBuildSettings } from './build/settings';
 import { appContent, appFolderOf } from './build/appFolder';
 import { appDocument } from './build/appDocument';
-import { loadAppIdentity } from './build/appIdentity';
+import { loadAppAtBuildTime } from './build/appIdentity';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
   const contentEntry = testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry;
-  const identity = await loadAppIdentity(contentEntry, settings);
+  const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
+  const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
   return {
-    plugins: [appContent(contentEntry), appDocument(identity), preact(), VitePWA(pwaOptions(mode, identity)), compileHints(), fontPreload(identity.firstScreenFontFiles), firstScreen()],
-    publicDir: env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir,
+    plugins: [appContent(contentEntry), appDocument(identity), preact(), VitePWA(pwaOptions(mode, identity)), compileHints(), fontPreload(identity.firstScreenFontFiles), firstScreen(firstScreenHtml)],
+    publicDir,
     define: {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
       // Not import.meta.env.PROD: a build started from a test runner inherits NODE_ENV=test,

@@ -1,17 +1,38 @@
 import preact from '@preact/preset-vite';
-import { createServer } from 'vite';
+import { createServer, type ViteDevServer } from 'vite';
+import type * as DescribeModuleExports from '../src/app/buildTime/describeApp';
 import type { AppIdentity } from '../src/app/buildTime/describeApp';
+import type * as FirstScreenModuleExports from '../src/app/buildTime/prerenderFirstScreen';
 import type { BuildSettings } from '../src/config/buildSettings';
+import type { ContentProblem } from '../src/config/validation';
 import { appContent, REPOSITORY_ROOT } from './appFolder';
+import { contentFactsFor } from './contentFacts';
+
+type DescribeModule = typeof DescribeModuleExports;
+type FirstScreenModule = typeof FirstScreenModuleExports;
 
 const DESCRIBE_ENTRY = '/src/app/buildTime/describeApp.ts';
+const FIRST_SCREEN_ENTRY = '/src/app/buildTime/prerenderFirstScreen.tsx';
+
+/** What a build takes from the app: its identity, and index.html's first screen (empty when not asked for). */
+export interface AppAtBuildTime {
+  readonly identity: AppIdentity;
+  readonly firstScreenHtml: string;
+}
 
 /**
- * The selected app's identity, read by building its configuration in Node through Vite's SSR
- * loader (the content is TypeScript and imports the runtime). A fault in the content fails
- * here, naming the app folder's entry, before anything is bundled.
+ * The selected app as a build needs it, read by building its configuration in Node through
+ * Vite's SSR loader (the content is TypeScript and imports the runtime), once per build. The
+ * configuration is validated first, whatever its first page; a fault fails here, naming the app
+ * folder's entry and every bad record and field, before anything is bundled. With
+ * `firstScreen`, the app's own components render the first screen that index.html carries.
  */
-export async function loadAppIdentity(contentEntry: string, settings: BuildSettings): Promise<AppIdentity> {
+export async function loadAppAtBuildTime(
+  contentEntry: string,
+  publicDir: string,
+  settings: BuildSettings,
+  options: { firstScreen?: boolean; warn?: (line: string) => void } = {},
+): Promise<AppAtBuildTime> {
   const server = await createServer({
     configFile: false,
     root: REPOSITORY_ROOT,
@@ -23,11 +44,40 @@ export async function loadAppIdentity(contentEntry: string, settings: BuildSetti
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const module = (await server.ssrLoadModule(DESCRIBE_ENTRY)) as { describeApp: () => AppIdentity };
-    return module.describeApp();
+    const module = (await server.ssrLoadModule(DESCRIBE_ENTRY)) as DescribeModule;
+    const { identity, warnings } = module.describeCheckedApp(contentFactsFor(publicDir));
+    for (const line of warningLines(warnings)) (options.warn ?? console.warn)(line);
+    return { identity, firstScreenHtml: options.firstScreen === true ? await prerendered(server) : '' };
   } catch (error) {
-    throw new Error(`The app's content (${contentEntry}) could not be built: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new Error(`The app's content (${contentEntry}) does not build: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   } finally {
     await server.close();
   }
+}
+
+async function prerendered(server: ViteDevServer): Promise<string> {
+  const module = (await server.ssrLoadModule(FIRST_SCREEN_ENTRY)) as FirstScreenModule;
+  return module.prerenderFirstScreen();
+}
+
+/** The selected app's identity alone: what the native projects need. */
+export async function loadAppIdentity(contentEntry: string, publicDir: string, settings: BuildSettings): Promise<AppIdentity> {
+  return (await loadAppAtBuildTime(contentEntry, publicDir, settings)).identity;
+}
+
+/**
+ * One line per kind of warning: many tiles share one caption style, and a builder needs to
+ * see the style once, with how many records use it, not once per tile.
+ */
+export function warningLines(warnings: readonly ContentProblem[]): string[] {
+  const groups = new Map<string, ContentProblem[]>();
+  for (const warning of warnings) {
+    const key = `${warning.field}\u0000${warning.found ?? ''}\u0000${warning.expected}`;
+    groups.set(key, [...(groups.get(key) ?? []), warning]);
+  }
+  return [...groups.values()].map((group) => {
+    const [first] = group as [ContentProblem, ...ContentProblem[]];
+    const more = group.length > 1 ? ` (and ${group.length - 1} more records like it)` : '';
+    return `Content warning: ${first.path}${more}: ${first.field}${first.found === undefined ? '' : ` is ${first.found}`}; expected ${first.expected}`;
+  });
 }

@@ -5,5 +5,6 @@ import { parseBuildSettings } from './settings';
 
 /** The identity of the app `APP_DIR` selects, under the build settings `env` gives. */
 export function selectedAppIdentity(env: Readonly<Record<string, string | undefined>>): Promise<AppIdentity> {
-  return loadAppIdentity(appFolderOf(env.APP_DIR).contentEntry, parseBuildSettings(env));
+  const app = appFolderOf(env.APP_DIR);
+  return loadAppIdentity(app.contentEntry, app.publicDir, parseBuildSettings(env));
 }

@@ -3,6 +3,7 @@ import { setAdSdk } from '../../ads/sdk/createAdSdk';
 import type { Argb } from '../../config/colors';
 import type { AppConfig } from '../../config/appConfig';
 import type { AppContent } from '../../config/appContent';
+import { assertValidAppConfig, type ContentFacts, type ContentProblem } from '../../config/validation';
 import { firstScreenFaces } from '../../shell/root/firstScreenFaces';
 import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICONS_FAMILY } from '../../toolkit/icons';
 import { app } from '../selectedApp';
@@ -34,6 +35,18 @@ export interface AppIdentity {
 export function describeApp(content: AppContent = app): AppIdentity {
   setAdSdk(new NoAdsSdk());
   return identityOf(content.appConfig(), content);
+}
+
+/**
+ * The app's identity once its configuration has passed validation against `facts` (its files,
+ * the bundled fonts). Fails with every error at once, naming record path and field; answers
+ * the warnings for the build to print.
+ */
+export function describeCheckedApp(facts: ContentFacts, content: AppContent = app): { identity: AppIdentity; warnings: readonly ContentProblem[] } {
+  setAdSdk(new NoAdsSdk());
+  const config = content.appConfig();
+  const warnings = assertValidAppConfig(config, facts);
+  return { identity: identityOf(config, content), warnings };
 }
 
 export function identityOf(config: AppConfig, content: Pick<AppContent, 'language' | 'description'>): AppIdentity {
