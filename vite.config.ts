@@ -1,4 +1,4 @@
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -10,12 +10,14 @@ import { parseBuildSettings } from './build/settings';
 import { appContent, appFolderOf } from './build/appFolder';
 import { appDocument } from './build/appDocument';
 import { loadAppAtBuildTime } from './build/appIdentity';
+import { contentTypeErrors } from './build/typecheckContent';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
   const contentEntry = testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry;
+  if (command === 'build') assertContentTypes(dirname(contentEntry));
   const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
   const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
   return {
@@ -53,4 +55,9 @@ function testContentEntry(fixture: string | undefined): string | undefined {
   if (!fixture) return undefined;
   if (!/^[a-z0-9-]+$/.test(fixture)) throw new Error(`APP_TEST_CONTENT must name a folder of src/testing/fixtures, got ${fixture}`);
   return resolve(import.meta.dirname, 'src/testing/fixtures', fixture, 'index.ts');
+}
+
+function assertContentTypes(contentDir: string): void {
+  const errors = contentTypeErrors(contentDir);
+  if (errors.length > 0) throw new Error(`The app's content in ${contentDir} does not type-check:\n${errors.join('\n')}`);
 }

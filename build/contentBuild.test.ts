@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { REPOSITORY_ROOT, appFolderOf } from './appFolder';
 import { loadAppAtBuildTime } from './appIdentity';
 import { parseBuildSettings } from './settings';
+import { contentTypeErrors } from './typecheckContent';
 
 const work = mkdtempSync(join(tmpdir(), 'content-build-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -64,14 +65,23 @@ describe('building an app folder', () => {
     for (const text of expected) expect(message).toContain(text);
   });
 
-  it('makes npm run build exit non-zero with the list of problems', { timeout: 60_000 }, async () => {
-    const dir = appCopy('built', [{ file: 'content/pages.ts', from: 'gridCount: 3', to: 'gridCount: 0' }]);
+  it('type-checks the content against the runtime API, outside the repository too', { timeout: 60_000 }, () => {
+    expect(contentTypeErrors(join(appCopy('typed'), 'content'))).toEqual([]);
+    const wrong = appCopy('mistyped', [{ file: 'content/pages.ts', from: 'gridCount: 3', to: "gridCount: '3'" }]);
+    expect(contentTypeErrors(join(wrong, 'content'))).toEqual([expect.stringMatching(/content\/pages\.ts\(\d+,\d+\): error TS2322:[\s\S]*'gridCount'[\s\S]*Type 'string' is not assignable to type 'number'/)]);
+  });
+
+  it.each([
+    ['a type error', "gridCount: '3'", "Type 'string' is not assignable to type 'number'"],
+    ['a bad value', 'gridCount: 0', 'gridCount is 0'],
+  ])('makes npm run build exit non-zero for %s, naming it', { timeout: 60_000 }, async (name, to, message) => {
+    const dir = appCopy(`built-${name.replace(/\W+/g, '-')}`, [{ file: 'content/pages.ts', from: 'gridCount: 3', to }]);
     const run = promisify(execFile);
     const failure = (await run('npx', ['vite', 'build', '--outDir', join(work, 'out'), '--logLevel', 'error'], {
       cwd: REPOSITORY_ROOT,
       env: { ...process.env, APP_DIR: dir },
     }).catch((error: unknown) => error)) as { code?: number; stderr?: string };
     expect(failure.code).toBe(1);
-    expect(failure.stderr).toContain('gridCount is 0');
+    expect(failure.stderr).toContain(message);
   });
 });
