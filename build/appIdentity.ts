@@ -60,9 +60,9 @@ async function prerendered(server: ViteDevServer): Promise<string> {
   return module.prerenderFirstScreen();
 }
 
-/** The selected app's identity alone: what the native projects need. */
+/** The selected app's identity alone: what the native projects need. Content warnings are the web build's to print. */
 export async function loadAppIdentity(contentEntry: string, publicDir: string, settings: BuildSettings): Promise<AppIdentity> {
-  return (await loadAppAtBuildTime(contentEntry, publicDir, settings)).identity;
+  return (await loadAppAtBuildTime(contentEntry, publicDir, settings, { warn: () => {} })).identity;
 }
 
 /**
