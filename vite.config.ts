@@ -2,12 +2,12 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pwaOptions } from './build/pwa';
-import { compileHints } from './build/compileHints';
-import { firstScreen } from './build/firstScreen';
-import { fontPreload } from './build/fontPreload';
-import { parseBuildSettings } from './build/settings';
-import { appContent, appFolderOf } from './build/appFolder';
+import { pwaOptions } from './build/pwa.ts';
+import { compileHints } from './build/compileHints.ts';
+import { firstScreen } from './build/firstScreen.ts';
+import { fontPreload } from './build/fontPreload.ts';
+import { parseBuildSettings } from './build/settings.ts';
+import { appContent, appFolderOf } from './build/appFolder.ts';
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
