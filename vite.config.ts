@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './build/pwa.ts';
@@ -8,13 +8,15 @@ import { firstScreen } from './build/firstScreen.ts';
 import { fontPreload } from './build/fontPreload.ts';
 import { parseBuildSettings } from './build/settings.ts';
 import { appContent, appFolderOf } from './build/appFolder.ts';
+import { appEnvironment } from './build/buildEnvironment.ts';
+import { buildStamp } from './build/buildStamp.ts';
 
 export default defineConfig(({ command, mode }) => {
-  const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
+  const env = appEnvironment(mode, process.cwd());
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
   return {
-    plugins: [appContent(testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry), preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen()],
+    plugins: [appContent(testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry), preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen(), buildStamp(import.meta.dirname, env)],
     publicDir: env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir,
     define: {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
@@ -31,14 +33,6 @@ export default defineConfig(({ command, mode }) => {
     server: { host: '127.0.0.1' },
   };
 });
-
-function pickAppVariables(source: NodeJS.ProcessEnv): Record<string, string> {
-  const picked: Record<string, string> = {};
-  for (const [key, value] of Object.entries(source)) {
-    if (key.startsWith('APP_') && value !== undefined) picked[key] = value;
-  }
-  return picked;
-}
 
 /**
  * Browser tests may build the runtime around a test app of src/testing/fixtures instead
