@@ -1,19 +1,21 @@
 import { dirname, resolve } from 'node:path';
-import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pwaOptions } from './build/pwa';
-import { compileHints } from './build/compileHints';
-import { firstScreen } from './build/firstScreen';
-import { fontPreload } from './build/fontPreload';
-import { parseBuildSettings } from './build/settings';
-import { appContent, appFolderOf } from './build/appFolder';
-import { appDocument } from './build/appDocument';
-import { loadAppAtBuildTime } from './build/appIdentity';
-import { contentTypeErrors } from './build/typecheckContent';
+import { pwaOptions } from './build/pwa.ts';
+import { compileHints } from './build/compileHints.ts';
+import { firstScreen } from './build/firstScreen.ts';
+import { fontPreload } from './build/fontPreload.ts';
+import { parseBuildSettings } from './build/settings.ts';
+import { appContent, appFolderOf } from './build/appFolder.ts';
+import { appDocument } from './build/appDocument.ts';
+import { loadAppAtBuildTime } from './build/appIdentity.ts';
+import { contentTypeErrors } from './build/typecheckContent.ts';
+import { appEnvironment } from './build/buildEnvironment.ts';
+import { buildStamp } from './build/buildStamp.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
-  const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
+  const env = appEnvironment(mode, process.cwd());
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
   const contentEntry = testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry;
@@ -21,7 +23,16 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
   const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
   return {
-    plugins: [appContent(contentEntry), appDocument(identity), preact(), VitePWA(pwaOptions(mode, identity)), compileHints(), fontPreload(identity.firstScreenFontFiles), firstScreen(firstScreenHtml)],
+    plugins: [
+      appContent(contentEntry),
+      appDocument(identity),
+      preact(),
+      VitePWA(pwaOptions(mode, identity)),
+      compileHints(),
+      fontPreload(identity.firstScreenFontFiles),
+      firstScreen(firstScreenHtml),
+      buildStamp(import.meta.dirname, env),
+    ],
     publicDir,
     define: {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
@@ -38,14 +49,6 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     server: { host: '127.0.0.1' },
   };
 });
-
-function pickAppVariables(source: NodeJS.ProcessEnv): Record<string, string> {
-  const picked: Record<string, string> = {};
-  for (const [key, value] of Object.entries(source)) {
-    if (key.startsWith('APP_') && value !== undefined) picked[key] = value;
-  }
-  return picked;
-}
 
 /**
  * Browser tests may build the runtime around a test app of src/testing/fixtures instead

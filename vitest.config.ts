@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
-import { parseBuildSettings } from './build/settings';
-import { appContent, appFolderOf } from './build/appFolder';
+import { parseBuildSettings } from './build/settings.ts';
+import { appContent, appFolderOf } from './build/appFolder.ts';
 
 export default defineConfig({
   plugins: [appContent(appFolderOf(undefined).contentEntry), preact()],

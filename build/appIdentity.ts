@@ -5,8 +5,8 @@ import type { AppIdentity } from '../src/app/buildTime/describeApp';
 import type * as FirstScreenModuleExports from '../src/app/buildTime/prerenderFirstScreen';
 import type { BuildSettings } from '../src/config/buildSettings';
 import type { ContentProblem } from '../src/config/validation';
-import { appContent, REPOSITORY_ROOT } from './appFolder';
-import { contentFactsFor } from './contentFacts';
+import { appContent, REPOSITORY_ROOT } from './appFolder.ts';
+import { contentFactsFor } from './contentFacts.ts';
 
 type DescribeModule = typeof DescribeModuleExports;
 type FirstScreenModule = typeof FirstScreenModuleExports;

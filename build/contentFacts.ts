@@ -2,9 +2,9 @@ import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { isAbsolute, relative, resolve, sep } from 'node:path';
 import type { ContentFacts } from '../src/config/validation';
-import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICON_CODE_POINTS, MATERIAL_ICONS_FAMILY } from '../src/toolkit/icons/glyphs';
-import { BUNDLED_FONT_FAMILIES } from '../src/theme/fontFamilies';
-import { fontCodePoints } from './fontCodePoints';
+import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICON_CODE_POINTS, MATERIAL_ICONS_FAMILY } from '../src/toolkit/icons/glyphs.ts';
+import { BUNDLED_FONT_FAMILIES } from '../src/theme/fontFamilies.ts';
+import { fontCodePoints } from './fontCodePoints.ts';
 
 const require = createRequire(import.meta.url);
 

@@ -1,7 +1,7 @@
 import type { AppIdentity } from '../src/app/buildTime/describeApp';
-import { appFolderOf } from './appFolder';
-import { loadAppIdentity } from './appIdentity';
-import { parseBuildSettings } from './settings';
+import { appFolderOf } from './appFolder.ts';
+import { loadAppIdentity } from './appIdentity.ts';
+import { parseBuildSettings } from './settings.ts';
 
 /** The identity of the app `APP_DIR` selects, under the build settings `env` gives. */
 export function selectedAppIdentity(env: Readonly<Record<string, string | undefined>>): Promise<AppIdentity> {

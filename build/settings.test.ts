@@ -7,6 +7,7 @@ describe('parseBuildSettings', () => {
     expect(settings.telemetryBaseUrl).toBe(DEVELOPMENT_DEFAULTS.APP_TELEMETRY_BASE_URL);
     expect(settings.adNetwork).toBe('platform-default');
     expect(settings.testAdsLoadMs).toBe(300);
+    expect(settings.printDiagnostics).toBe(false);
     expect(Object.isFrozen(settings)).toBe(true);
   });
 
@@ -22,9 +23,17 @@ describe('parseBuildSettings', () => {
     ['APP_DEVELOPER_HUB_ID', 'xyz'],
     ['APP_AD_NETWORK', 'facebook'],
     ['APP_TEST_ADS_FILL', 'sometimes'],
+    ['APP_DEBUG', 'yes'],
     ['APP_TEST_ADS_LOAD_MS', '-5'],
   ])('fails the build naming %s for a malformed value', (name, value) => {
     expect(() => parseBuildSettings({ [name]: value })).toThrow(new RegExp(name));
+  });
+
+  it.each([
+    ['0', false],
+    ['1', true],
+  ])('reads APP_DEBUG=%s as diagnostics printed: %s', (value, printed) => {
+    expect(parseBuildSettings({ APP_DEBUG: value }).printDiagnostics).toBe(printed);
   });
 
   it('lists every malformed variable at once and never prints the signing key', () => {

@@ -24,6 +24,7 @@ export const DEVELOPMENT_DEFAULTS = {
   APP_AD_PARTNER_INFO_URL: 'https://policies.google.com/technologies/partner-sites',
   APP_TEST_ADS_FILL: 'always',
   APP_TEST_ADS_LOAD_MS: '300',
+  APP_DEBUG: '0',
 } as const;
 
 type Name = keyof typeof DEVELOPMENT_DEFAULTS | 'APP_AD_NETWORK';
@@ -66,6 +67,7 @@ const rules: Record<Exclude<Name, 'APP_AD_NETWORK'>, { test: (v: string) => bool
   APP_AD_PARTNER_INFO_URL: { test: (v) => isUrl(v, ['https:', 'http:']), expected: 'a web address' },
   APP_TEST_ADS_FILL: { test: (v) => ['always', 'never', 'fail-show'].includes(v), expected: 'always, never or fail-show' },
   APP_TEST_ADS_LOAD_MS: { test: (v) => /^\d{1,6}$/.test(v), expected: 'a whole number of milliseconds' },
+  APP_DEBUG: { test: (v) => v === '0' || v === '1', expected: '0 or 1' },
 };
 
 export class BuildSettingsError extends Error {
@@ -108,6 +110,7 @@ export function parseBuildSettings(env: Env): BuildSettings {
     adPartnerInfoUrl: read('APP_AD_PARTNER_INFO_URL'),
     testAdsFill: read('APP_TEST_ADS_FILL') as TestAdsFill,
     testAdsLoadMs: Number(read('APP_TEST_ADS_LOAD_MS')),
+    printDiagnostics: read('APP_DEBUG') === '1',
   };
   const rawNetwork = env.APP_AD_NETWORK?.trim();
   let adNetwork: AdNetworkChoice | 'platform-default' = 'platform-default';

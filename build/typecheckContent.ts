@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
-import { REPOSITORY_ROOT, RUNTIME_API_ENTRY, RUNTIME_API_SPECIFIER } from './appFolder';
+import { REPOSITORY_ROOT, RUNTIME_API_ENTRY, RUNTIME_API_SPECIFIER } from './appFolder.ts';
 
 /**
  * Type-checks an app's content against the runtime API, the way the repository checks its

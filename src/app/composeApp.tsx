@@ -13,7 +13,7 @@ import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
 import { runLaunchNoticeCheck } from '../shell/launch-notice';
 import { firstScreenFaces } from '../shell/root/firstScreenFaces';
 import { systemClock } from '../toolkit/clock';
-import { debugPrint, discardDiagnostics, setDiagnosticPrint } from '../toolkit/diagnostics';
+import { debugPrint, discardDiagnostics, printToConsole, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
 import { nextTask } from '../toolkit/nextTask';
 import { startLoadingFaces } from '../theme/fonts';
@@ -55,7 +55,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
   };
 
   const started = startApp({
-    silenceDiagnostics: () => setDiagnosticPrint(discardDiagnostics),
+    silenceDiagnostics: () => setDiagnosticPrint(buildSettings().printDiagnostics ? printToConsole : discardDiagnostics),
     ensurePlatformReady: async () => {
       platform = await createPlatform(window);
       setAdSdk(await createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock }));

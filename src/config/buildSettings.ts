@@ -23,6 +23,8 @@ export interface BuildSettings {
   readonly adNetwork: AdNetworkChoice | 'platform-default';
   readonly testAdsFill: TestAdsFill;
   readonly testAdsLoadMs: number;
+  /** Keeps the runtime's diagnostic lines on, which start-up otherwise silences: for debugging only. */
+  readonly printDiagnostics: boolean;
 }
 
 declare const __APP_BUILD_SETTINGS__: BuildSettings;

@@ -5,7 +5,7 @@ import type { AppConfig } from '../../config/appConfig';
  * so the order below is the only thing this module decides, and tests can watch it.
  */
 export interface StartupSteps {
-  /** Replaces the diagnostic print hook by one that discards every line. */
+  /** Replaces the diagnostic print hook by one that discards every line, unless the build debugs (APP_DEBUG). */
   silenceDiagnostics(): void;
   /** Makes sure the platform bridge is ready before anything uses a plugin. */
   ensurePlatformReady(): void | Promise<void>;

@@ -7,6 +7,7 @@ import { AppConfigContext } from '../../toolkit/appConfigContext';
 import { RouteContext } from '../../toolkit/navigator/context';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { ExternalLauncher, ExternalLauncherContext } from '../../services/external-launcher/externalLauncher';
+import { dropJsdomNotice } from '../../testing/jsdomNotices';
 import { CustomPageBody } from './CustomPageBody';
 
 const ROUTE = '/custompage_1626835410_0617596146';
@@ -19,8 +20,9 @@ const page = {
 const documentUrl = new URL(page.assetPath, document.baseURI).href;
 const errorUrl = new URL('assets/error_page.html', document.baseURI).href;
 
-// jsdom loads no documents into frames (it says so on the console): the test tells the
-// frame how its document answered and watches what the view asks of the server.
+// jsdom loads no documents into frames (and says so on the console for every frame): the
+// test tells the frame how its document answered and watches what the view asks of the server.
+dropJsdomNotice('Not implemented: navigation to another Document');
 let fetched: string[];
 let unread: string[];
 function serve(missing: string[]) {
