@@ -1,5 +1,5 @@
 import type { DashboardTile } from '../../config/pages';
-import type { TextStyle } from '../../config/style';
+import type { BorderSide, TextStyle } from '../../config/style';
 import { argbToCss, textStyleCss } from '../../theme/cssValues';
 
 /**
@@ -34,6 +34,7 @@ export function DashboardTileView({ tile, onTap, picture }: DashboardTileViewPro
       style={{
         margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`,
+        ...borderOf(shape.side),
         backgroundColor: argbToCss(tile.tileColor),
         ...cardFace(titleStyle),
       }}
@@ -55,6 +56,12 @@ export function DashboardTileView({ tile, onTap, picture }: DashboardTileViewPro
       </span>
     </button>
   );
+}
+
+/** The outline line of the card's shape; a side of style none, or of no width, draws nothing. */
+function borderOf(side: BorderSide): Record<string, string> {
+  if (side.style === 'none' || side.width <= 0) return {};
+  return { border: `${side.width}px solid ${argbToCss(side.color)}` };
 }
 
 /** A tile without its own style falls back to the theme's slot, drawn in the colour set's onSurface. */
