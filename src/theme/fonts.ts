@@ -3,7 +3,7 @@ import type { TextStyle } from '../config/style';
 // font the renderer was not given.
 import './fonts.css';
 
-/** Families with bundled faces (weights 300 and 700, upright, latin). */
+/** Families with bundled faces (weights 300 and 700, upright, every script subset). */
 export const BUNDLED_FONT_FAMILIES = ['Roboto', 'Lato'] as const;
 export type BundledFontFamily = (typeof BUNDLED_FONT_FAMILIES)[number];
 
