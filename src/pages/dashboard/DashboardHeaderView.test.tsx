@@ -7,7 +7,7 @@ import { DashboardHeaderView } from './DashboardHeaderView';
 afterEach(cleanup);
 
 function headerBox(axis: DashboardHeader['axis'], alignment: DashboardHeader['alignment']): HTMLElement {
-  render(<DashboardHeaderView header={{ views: [<span key="a">Welcome</span>, <span key="b">Today</span>], axis, alignment }} />);
+  render(<DashboardHeaderView header={{ views: ['Welcome', <span key="b">Today</span>], axis, alignment }} />);
   return screen.getByText('Welcome').parentElement!;
 }
 
@@ -21,7 +21,8 @@ describe('DashboardHeaderView', () => {
     const box = headerBox(axis, alignment);
     expect(box.style.flexDirection).toBe(direction);
     expect(box.style.justifyContent).toBe(justify);
-    expect(screen.getByText('Today').parentElement).toBe(box);
+    // Each view, a bare text too, is an item of the wrap.
+    expect([...box.children].map((item) => item.textContent)).toEqual(['Welcome', 'Today']);
   });
 
   it('draws nothing for a header without views', () => {

@@ -19,7 +19,12 @@ export function DashboardHeaderView({ header }: { header: DashboardHeader }) {
         alignItems: 'flex-start',
       }}
     >
-      {header.views}
+      {/* Each view is an item of its own, even a bare text beside another one. */}
+      {header.views.map((view, index) => (
+        <div key={index} class="dashboard__header-view">
+          {view}
+        </div>
+      ))}
     </div>
   );
 }

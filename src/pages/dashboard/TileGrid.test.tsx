@@ -52,3 +52,12 @@ describe('TileGrid', () => {
     expect(card.style.borderRadius).toBe('12px 12px 12px 12px');
   });
 });
+
+describe('a tile with a subtitle', () => {
+  it('is named by its title and described by its subtitle', async () => {
+    const withSubtitle = { ...tile('Weather', [3, 1]), subtitle: 'Clouds and rain' };
+    render(<TileGrid columns={3} tiles={[withSubtitle]} onTap={() => {}} />);
+    const card = await screen.findByRole('button', { name: 'Weather' });
+    expect(card).toHaveAccessibleDescription('Clouds and rain');
+  });
+});
