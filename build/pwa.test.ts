@@ -1,3 +1,4 @@
+import { matchesGlob } from 'node:path';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setAdSdk } from '../src/ads/sdk/createAdSdk';
@@ -20,5 +21,25 @@ describe('web app manifest', () => {
       theme_color: '#161f1d',
       background_color: '#233830',
     });
+  });
+});
+
+describe('precache of the text faces', () => {
+  beforeAll(() => setAdSdk(new FakeAdSdk()));
+  const workbox = () => pwaOptions('production', identityOf(app.appConfig(), app)).workbox!;
+  const cases: Array<[string, boolean]> = [
+    ['assets/roboto-latin-300-normal-CCzlftfr.woff2', false],
+    ['assets/lato-latin-700-normal-BUGMgin4.woff2', false],
+    ['assets/material-icons-subset-CIOSO8Mr.woff2', false],
+    ['assets/roboto-latin-ext-300-normal-B90pq-BC.woff2', true],
+    ['assets/roboto-greek-700-normal-0aHWxGLu.woff2', true],
+    ['assets/roboto-cyrillic-ext-300-normal-DIxttMbC.woff2', true],
+    ['assets/lato-latin-ext-700-normal-C6gwlRgY.woff2', true],
+  ];
+
+  it.each(cases)('%s is fetched only on demand: %s', (file, onDemand) => {
+    expect(workbox().globIgnores!.some((pattern) => matchesGlob(file, pattern))).toBe(onDemand);
+    const rule = workbox().runtimeCaching![0]!;
+    expect((rule.urlPattern as RegExp).test(`https://app.invalid/${file}`)).toBe(onDemand);
   });
 });

@@ -8,6 +8,14 @@ import type { AppIdentity } from '../src/app/buildTime/describeApp';
  */
 const PRECACHED = ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,gif,svg}'];
 
+/**
+ * The text faces of the scripts besides basic Latin. Each is fetched only when text on
+ * screen needs it; precaching them would download every script for every user. One that
+ * was fetched is kept, so text that needed it still renders offline.
+ */
+export const OTHER_SCRIPT_FACES = 'assets/{roboto,lato}-{latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,math,symbols,vietnamese}-*.woff2';
+export const OTHER_SCRIPT_FACE_URL = /\/assets\/(?:roboto|lato)-(?!latin-\d)[a-z-]+-\d00-normal-[\w-]+\.woff2$/;
+
 /** `mode` is Vite's: a development build gets Workbox's logging worker. */
 export function pwaOptions(mode: string, app: AppIdentity): Partial<VitePWAOptions> {
   return {
@@ -39,6 +47,7 @@ export function pwaOptions(mode: string, app: AppIdentity): Partial<VitePWAOptio
     },
     workbox: {
       globPatterns: PRECACHED,
+      globIgnores: [OTHER_SCRIPT_FACES],
       // Only Vite's content-hashed files may go without a revision: the plugin's default
       // exempts all of assets/, where the error document keeps one name across builds.
       dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
@@ -53,10 +62,11 @@ export function pwaOptions(mode: string, app: AppIdentity): Partial<VitePWAOptio
       // came from the network a moment before they were precached.
       skipWaiting: false,
       clientsClaim: true,
-      // No runtime caching: the worker answers precached URLs and the app's own
-      // navigations only; telemetry and error reports are cross-origin and always go to
-      // the network.
-      runtimeCaching: undefined,
+      // Besides the text faces of other scripts, the worker answers precached URLs and the
+      // app's own navigations only; telemetry and error reports are cross-origin and
+      // always go to the network. A face's name carries its content hash, so a kept one
+      // never goes stale.
+      runtimeCaching: [{ urlPattern: OTHER_SCRIPT_FACE_URL, handler: 'CacheFirst', options: { cacheName: 'other-script-faces' } }],
     },
   };
 }

@@ -5,7 +5,14 @@ import type { AppConfig } from './appConfig';
 
 /** What a top-bar action may do with the page it is pressed on. */
 export interface ActionContext {
+  /** Pushes `route` at once, past the open-page step: only for the About page. */
   push(route: string): void;
+  /**
+   * Opens the content page of `route` as a tile or drawer entry would, through the
+   * open-page step, so its permission step and an interstitial may come first. Throws
+   * when no page has that route.
+   */
+  openPage(route: string): void;
   /** Opens the page's search control. */
   openSearch(): void;
 }

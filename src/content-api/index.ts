@@ -68,6 +68,7 @@ export { BUNDLED_FONT_FAMILIES, type BundledFontFamily } from '../theme/fonts';
 // Page builders, and the actions and icons content may put in a top bar.
 export { aboutPageBuilder, customPageBuilder, dashboardPageBuilder } from '../shell/routes/pageBuilders';
 export { ABOUT_ACTION, ABOUT_ROUTE } from '../shell/aboutAction';
+export { SEARCH_ACTION, openPageAction } from '../shell/contentActions';
 export { INFO_ICON, BACK_ICON, BACK_IOS_ICON, SEARCH_ICON, MENU_ICON, OVERFLOW_ICON } from '../toolkit/icons/specs';
 
 // Ad provider lists and the ad network keys pages name.

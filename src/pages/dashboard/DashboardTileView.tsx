@@ -1,5 +1,6 @@
+import { useId } from 'preact/hooks';
 import type { DashboardTile } from '../../config/pages';
-import type { TextStyle } from '../../config/style';
+import type { BorderSide, TextStyle } from '../../config/style';
 import { argbToCss, textStyleCss } from '../../theme/cssValues';
 
 /**
@@ -24,16 +25,22 @@ const PICTURE_ATTRIBUTES = {
 /** A rounded card whose picture covers it, with the caption on a translucent band at the bottom. */
 export function DashboardTileView({ tile, onTap, picture }: DashboardTileViewProps) {
   const { outerMargin: margin, shape } = tile;
+  // The button is named by the title alone; the subtitle is read after it as its description.
+  const titleId = useId();
+  const subtitleId = useId();
   const [topLeft, topRight, bottomRight, bottomLeft] = shape.radii;
   const titleStyle = captionStyle(tile.titleStyle, 'headline6');
   return (
     <button
       type="button"
       class="tile"
+      aria-labelledby={titleId}
+      aria-describedby={tile.subtitle === '' ? undefined : subtitleId}
       onClick={() => onTap(tile)}
       style={{
         margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`,
+        ...borderOf(shape.side),
         backgroundColor: argbToCss(tile.tileColor),
         ...cardFace(titleStyle),
       }}
@@ -46,15 +53,21 @@ export function DashboardTileView({ tile, onTap, picture }: DashboardTileViewPro
         {...PICTURE_ATTRIBUTES[picture]}
       />
       <span class="tile__band" style={{ backgroundColor: argbToCss(tile.bandColor) }}>
-        <span class="tile__title" style={titleStyle}>
+        <span id={titleId} class="tile__title" style={titleStyle}>
           {tile.title}
         </span>
-        <span class="tile__subtitle" style={captionStyle(tile.subtitleStyle, 'subtitle2')}>
+        <span id={subtitleId} class="tile__subtitle" style={captionStyle(tile.subtitleStyle, 'subtitle2')}>
           {tile.subtitle}
         </span>
       </span>
     </button>
   );
+}
+
+/** The outline line of the card's shape; a side of style none, or of no width, draws nothing. */
+function borderOf(side: BorderSide): Record<string, string> {
+  if (side.style === 'none' || side.width <= 0) return {};
+  return { border: `${side.width}px solid ${argbToCss(side.color)}` };
 }
 
 /** A tile without its own style falls back to the theme's slot, drawn in the colour set's onSurface. */

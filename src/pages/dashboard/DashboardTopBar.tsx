@@ -1,10 +1,12 @@
 import type { ComponentChild } from 'preact';
-import { pageActions, type DashboardConfig } from '../../config/pages';
+import { pageActions, type DashboardConfig, type PageConfig } from '../../config/pages';
+import { actionContext } from '../../toolkit/bar/actionContext';
 import { barElevation, leadingControl } from '../../toolkit/bar/barActions';
 import { useScaffold } from '../../toolkit/bar/scaffoldContext';
 import { TopBar } from '../../toolkit/bar/TopBar';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
+import { DashboardHeaderView } from './DashboardHeaderView';
 
 /** Scrolling this far fades the toolbar out completely. */
 const FADE_DISTANCE = 56;
@@ -17,6 +19,8 @@ export interface DashboardTopBarProps {
   /** Whether the search control over the bar is open. */
   readonly searchOpen?: boolean;
   readonly onOpenSearch?: () => void;
+  /** The open-page step, for actions that open a content page. */
+  readonly openPage: (page: PageConfig, navigate: () => void) => void;
   readonly overlay?: ComponentChild;
 }
 
@@ -38,7 +42,7 @@ export function barScrollOffset(scrollTop: number): number {
   return Math.min(Math.max(scrollTop, 0), FADE_DISTANCE);
 }
 
-export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, overlay }: DashboardTopBarProps) {
+export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, openPage, overlay }: DashboardTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
   const { openDrawer } = useScaffold();
@@ -55,12 +59,21 @@ export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOp
         onLeading={leading === 'menu' ? openDrawer : requestBack}
         title={config.title}
         actions={pageActions(config)}
-        onAction={(action) => action.perform({ push: (route) => navigator.push(route), openSearch: () => onOpenSearch?.() })}
+        onAction={(action) =>
+          action.perform(
+            actionContext({
+              pages: appConfig.pages,
+              push: (route) => navigator.push(route),
+              openPage,
+              openSearch: () => onOpenSearch?.(),
+            }),
+          )
+        }
         elevation={scrolledUnder ? barElevation(theme.bar?.color ?? theme.primaryColor, 4) : 0}
         toolbarOpacity={Math.max(0, 1 - Math.min(scrollOffset, FADE_DISTANCE) / FADE_DISTANCE)}
         overlay={overlay}
       />
-      {config.header.views.length > 0 && <div class="dashboard__header">{config.header.views}</div>}
+      <DashboardHeaderView header={config.header} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useState } from 'preact/hooks';
 import { resolvedTiles } from '../../config/entries';
-import type { DashboardConfig, DashboardTile } from '../../config/pages';
+import type { DashboardConfig, DashboardTile, PageConfig } from '../../config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
 import { SearchCrossFade, type SearchQueryState, type SearchResultsState } from '../../toolkit/search';
@@ -11,7 +11,7 @@ import './dashboard.css';
 
 export interface DashboardViewProps {
   readonly config: DashboardConfig;
-  readonly openPage: (page: DashboardTile['target'], navigate: () => void) => void;
+  readonly openPage: (page: PageConfig, navigate: () => void) => void;
   /** Laid over the top bar (the search control). */
   readonly barOverlay?: ComponentChild;
   /** Faded in instead of the grid while the search results hold matches. */
@@ -43,6 +43,7 @@ export function DashboardView({ config, openPage, barOverlay, searchOverlay, sea
         scrollOffset={scrollOffset}
         searchOpen={searchOpen}
         onOpenSearch={openSearch}
+        openPage={openPage}
         overlay={barOverlay}
       />
       <div class="dashboard__body">

@@ -1,11 +1,13 @@
 import { pageActions, type PageConfig } from '../../config/pages';
 import { SearchControl } from '../../pages/search';
+import { actionContext } from '../../toolkit/bar/actionContext';
 import { barElevation, leadingControl } from '../../toolkit/bar/barActions';
 import { useScaffold } from '../../toolkit/bar/scaffoldContext';
 import { TopBar } from '../../toolkit/bar/TopBar';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
 import { SearchQueryContext, useSearchQueryState } from '../../toolkit/search';
+import { useShellServices } from '../shellServices';
 import { AfterFirstOpening } from './AfterFirstOpening';
 
 /** The toolkit's default elevation for an opaque bar. */
@@ -23,6 +25,7 @@ export function PageTopBar({ config, onQueryChange }: PageTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
   const { openDrawer } = useScaffold();
+  const { openPage } = useShellServices();
   const searchQuery = useSearchQueryState();
   const theme = config.pageTheme ?? appConfig.theme;
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
@@ -33,7 +36,14 @@ export function PageTopBar({ config, onQueryChange }: PageTopBarProps) {
       title={config.title}
       actions={pageActions(config)}
       onAction={(action) =>
-        action.perform({ push: (route) => navigator.push(route), openSearch: () => searchQuery.add('OpenSearch') })
+        action.perform(
+          actionContext({
+            pages: appConfig.pages,
+            push: (route) => navigator.push(route),
+            openPage,
+            openSearch: () => searchQuery.add('OpenSearch'),
+          }),
+        )
       }
       elevation={barElevation(theme.bar?.color ?? theme.primaryColor, OPAQUE_BAR_ELEVATION)}
       overlay={

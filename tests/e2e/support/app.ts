@@ -19,6 +19,9 @@ export async function openApp(browser: Browser, url: string, options: OpenAppOpt
   const context = await browser.newContext({ viewport: PHONE, ...options.contextOptions });
   const storage = { ...(options.seedLaunchNotice === false ? {} : { launchNoticeShown: 'true' }), ...options.storage };
   await context.addInitScript((entries: Record<string, string>) => {
+    // Init scripts run in every document, also in those that may not have storage (a
+    // sandboxed frame, a blank document); only the app's own document is seeded.
+    if (window !== window.top || location.protocol === 'about:') return;
     if (sessionStorage.getItem('seeded') === '1') return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
