@@ -1,9 +1,9 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppIdentity } from '../../src/app/buildTime/describeApp';
-import { resolveAdMobAppId, writeNativeSettings } from './write-native-settings.mjs';
+import { nativeSettingFiles, resolveAdMobAppId, resolveAppIdentity, writeNativeSettings } from './write-native-settings.mjs';
 
 const TEST_APP = 'ca-app-pub-3940256099942544~3347511713';
 const OWN_APP = 'ca-app-pub-1234567890123456~1234567890';
@@ -65,5 +65,14 @@ describe('native build settings', () => {
     }
     const colour = JSON.parse(readFileSync(join(root, 'ios/App/App/Assets.xcassets/LaunchBackground.colorset/Contents.json'), 'utf8')) as { colors: { color: { components: unknown } }[] };
     expect(colour.colors[0]?.color.components).toEqual({ red: '0xFA', green: '0xFA', blue: '0xFA', alpha: '1.000' });
+  });
+});
+
+describe('native settings for another app', () => {
+  it("carry only the selected app's id, label, version and colour", { timeout: 30_000 }, async () => {
+    const identity = await resolveAppIdentity(resolve(import.meta.dirname, '../..'), { APP_DIR: 'apps/fieldnotes' });
+    const texts = nativeSettingFiles(OWN_APP, identity).map((one) => one.text).join('\n');
+    for (const mark of ['org.example.fieldnotes', '"Field Notes"', '1.2.0', '12', '#faf7f0']) expect(texts).toContain(mark);
+    for (const mark of ['Lumivera', 'com.tessaly', '7.0.0', '1043', '#233830']) expect(texts).not.toContain(mark);
   });
 });

@@ -1,5 +1,8 @@
 import type { BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { BIRDS, GREETINGS, GUIDE_ROUTE, HOME_ROUTE, MUSHROOMS, NIGHT_SKY, NOTE_PAGES, TREES, WEATHER } from '../../apps/fieldnotes/content/pageList';
 import { openApp, stackRoutes } from './support/app';
 import { servedBuild } from './support/served';
@@ -45,6 +48,26 @@ async function chooseFromMenu(page: Page, title: string): Promise<void> {
   await top(page).getByRole('button', { name: 'More options' }).click();
   await top(page).getByRole('menuitem', { name: title }).click();
 }
+
+describe("the second example app's build", () => {
+  const built = resolve(import.meta.dirname, '../../test-results/builds/second-app');
+  const texts = () =>
+    readdirSync(built, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(html|js|css|json|webmanifest)$/.test(file))
+      .map((file) => ({ file, text: readFileSync(join(built, file), 'utf8') }));
+
+  it("carries only its own name, ids, language and colours, none of Lumivera's", () => {
+    const lumivera = ['Lumivera', 'com.tessaly.dev100200', 'lang="es"', '#233830', '#161f1d', ...CUSTOM_PAGE_ROWS.map((row) => row.title)];
+    for (const { file, text } of texts()) {
+      for (const mark of lumivera) expect(text.includes(mark), `${file} holds ${mark}`).toBe(false);
+    }
+    const index = readFileSync(join(built, 'index.html'), 'utf8');
+    expect(index).toContain('<html lang="en">');
+    expect(index).toContain('<title>&quot;Field Notes&quot;</title>');
+    expect(JSON.parse(readFileSync(join(built, 'manifest.webmanifest'), 'utf8'))).toMatchObject({ name: '"Field Notes"', lang: 'en', theme_color: '#c8e6c9', background_color: '#faf7f0' });
+    expect(texts().some(({ text }) => text.includes('org.example.fieldnotes'))).toBe(true);
+  });
+});
 
 describe('the second example app', () => {
   it('draws every screen without a console error', async () => {
