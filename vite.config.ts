@@ -13,6 +13,7 @@ import { loadAppAtBuildTime } from './build/appIdentity.ts';
 import { contentTypeErrors } from './build/typecheckContent.ts';
 import { appEnvironment } from './build/buildEnvironment.ts';
 import { buildStamp } from './build/buildStamp.ts';
+import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = appEnvironment(mode, process.cwd());
@@ -22,6 +23,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   if (command === 'build') assertContentTypes(dirname(contentEntry));
   const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
   const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
+  const iconFonts = await iconFontSubsets(identity.iconCodePoints);
   return {
     plugins: [
       appContent(contentEntry),
@@ -34,6 +36,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       buildStamp(import.meta.dirname, env),
     ],
     publicDir,
+    resolve: { alias: [{ find: new RegExp(`^${ICON_FONTS_SPECIFIER}/`), replacement: `${iconFonts}/` }] },
     define: {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
       // Not import.meta.env.PROD: a build started from a test runner inherits NODE_ENV=test,

@@ -20,6 +20,7 @@ const IDENTITY: AppIdentity = {
   versionName: '2.1.0',
   versionCode: 21,
   firstScreenFontFiles: [],
+  iconCodePoints: {},
 };
 
 const trees: string[] = [];

@@ -15,7 +15,17 @@ describe('describeApp', () => {
       versionName: '7.0.0',
       versionCode: 1043,
       firstScreenFontFiles: ['lato-latin-700-normal.woff2', 'material-icons-subset.woff2'],
+      // The toolkit's own Material icons, and the Font Awesome ones Lumivera's records name.
+      iconCodePoints: { MaterialIcons: [0xe5c4, 0xe5d2, 0xe5d4, 0xe5e0, 0xe88e, 0xe8b6], FontAwesome5: [0xf1c9], FontAwesome5_Solid: [0xf00a, 0xf129] },
     });
+  });
+
+  it("adds the content's own icons, by the font's code points", () => {
+    const withIcon = app.appConfig();
+    const firstPage = withIcon.pages[0]!.config();
+    const solid = { codePoint: 0xf1b0, fontFamily: 'FontAwesome5_Solid', fontPackage: '', mirrorInRtl: false };
+    const config = { ...withIcon, pages: [{ ...withIcon.pages[0]!, config: () => ({ ...firstPage, actions: [{ title: 'Paw', icon: solid, iconSize: 24, perform: () => {} }] }) }, ...withIcon.pages.slice(1)] };
+    expect(describeApp({ ...app, appConfig: () => config as typeof withIcon }).iconCodePoints.FontAwesome5_Solid).toEqual([0xf00a, 0xf129, 0xf1b0]);
   });
 
   it.each([

@@ -5,7 +5,9 @@ import type { AppConfig } from '../../config/appConfig';
 import type { AppContent } from '../../config/appContent';
 import { assertValidAppConfig, type ContentFacts, type ContentProblem } from '../../config/validation';
 import { firstScreenFaces } from '../../shell/root/firstScreenFaces';
-import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICONS_FAMILY } from '../../toolkit/icons';
+import type { IconSpec } from '../../config/style';
+import { walkRecords } from '../../config/validation/walk';
+import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICONS_FAMILY, TOOLKIT_ICONS, iconGlyph } from '../../toolkit/icons';
 import { app } from '../selectedApp';
 
 /**
@@ -29,6 +31,8 @@ export interface AppIdentity {
   readonly versionCode: number;
   /** The font files the first screen draws in, by the names the bundle keeps before its hash. */
   readonly firstScreenFontFiles: readonly string[];
+  /** The font code points each icon family must draw: the content's icons and the toolkit's own. */
+  readonly iconCodePoints: Readonly<Record<string, readonly number[]>>;
 }
 
 /** Building the configuration starts the ad SDK, so a build-time SDK that serves nothing is set first. */
@@ -61,6 +65,7 @@ export function identityOf(config: AppConfig, content: Pick<AppContent, 'languag
     versionName: config.appVersion,
     versionCode: config.versionCode,
     firstScreenFontFiles: firstScreenFontFiles(config, content.language),
+    iconCodePoints: iconCodePoints(config),
   });
 }
 
@@ -96,4 +101,21 @@ function firstScreenFontFiles(config: AppConfig, language: string): string[] {
     return `${family.toLowerCase()}-${scriptSubsetOf(language)}-${weight}-${style}.woff2`;
   });
   return [...new Set(files)];
+}
+
+function isIconSpec(fields: Readonly<Record<string, unknown>>): boolean {
+  return typeof fields.codePoint === 'number' && typeof fields.fontFamily === 'string';
+}
+
+/** Every icon the app can draw, by family, as the font's own code points. */
+function iconCodePoints(config: AppConfig): Record<string, number[]> {
+  const specs = [...TOOLKIT_ICONS, ...walkRecords(config).filter((record) => isIconSpec(record.fields)).map((record) => record.fields as unknown as IconSpec)];
+  const byFamily: Record<string, Set<number>> = {};
+  for (const spec of specs) {
+    const glyph = iconGlyph(spec);
+    const codePoint = glyph?.text.codePointAt(0);
+    if (glyph === undefined || codePoint === undefined) continue;
+    (byFamily[glyph.fontFamily] ??= new Set()).add(codePoint);
+  }
+  return Object.fromEntries(Object.entries(byFamily).map(([family, points]) => [family, [...points].sort((a, b) => a - b)]));
 }

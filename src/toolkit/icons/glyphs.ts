@@ -7,9 +7,8 @@ export const FONT_AWESOME_SOLID_FAMILY = 'FontAwesome5_Solid';
 /**
  * Icon specs number Material icons the way the toolkit's icon set does, which is not the
  * classic font's own numbering. The font gives every icon a Private Use code point of its
- * own, and the app ships the font cut down to exactly those glyphs (no ligature tables,
- * so icon names are not drawable): every Material icon the app draws needs its row here
- * and its glyph in scripts/fonts/subset-icons.sh.
+ * own, and the build cuts the font down to the glyphs the app draws (no ligature tables,
+ * so icon names are not drawable): every Material icon the app draws needs its row here.
  */
 export const MATERIAL_ICON_CODE_POINTS: ReadonlyMap<number, number> = new Map([
   [0xe33d, 0xe88e], // info

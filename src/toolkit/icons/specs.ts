@@ -16,3 +16,6 @@ export const SEARCH_ICON = materialIcon(0xe567);
 export const MENU_ICON = materialIcon(0xe3dc);
 /** The top bar's overflow-menu button. */
 export const OVERFLOW_ICON = materialIcon(0xe404);
+
+/** The icons the toolkit draws of its own accord, whatever the content names. */
+export const TOOLKIT_ICONS: readonly IconSpec[] = Object.freeze([INFO_ICON, BACK_IOS_ICON, BACK_ICON, SEARCH_ICON, MENU_ICON, OVERFLOW_ICON]);

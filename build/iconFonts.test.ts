@@ -1,9 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
-import { MATERIAL_ICON_CODE_POINTS } from './glyphs';
+import { afterAll, describe, expect, it } from 'vitest';
+import { iconFontSubsets } from './iconFonts';
 
-const SUBSET_FONT = new URL('./material-icons-subset.woff2', import.meta.url);
+const cache = mkdtempSync(join(tmpdir(), 'icon-fonts-'));
+afterAll(() => rmSync(cache, { recursive: true, force: true }));
 const KNOWN_TAGS = ['cmap', 'head', 'hhea', 'hmtx', 'maxp', 'name', 'OS/2', 'post', 'cvt ', 'fpgm', 'glyf', 'loca', 'prep'];
 
 function base128(bytes: DataView, at: { offset: number }): number {
@@ -71,10 +74,18 @@ function mappedCodePoints(cmap: DataView): number[] {
   return mapped;
 }
 
-describe('the shipped Material Icons subset', () => {
-  it('maps exactly the font code points the glyph table draws', () => {
-    const cmap = cmapOfWoff2(readFileSync(SUBSET_FONT));
-    const drawn = [...MATERIAL_ICON_CODE_POINTS.values()].sort((a, b) => a - b);
-    expect(mappedCodePoints(cmap).map((codePoint) => codePoint.toString(16))).toEqual(drawn.map((codePoint) => codePoint.toString(16)));
+describe('iconFontSubsets', () => {
+  it('cuts each icon font to exactly the code points the app draws', { timeout: 30_000 }, async () => {
+    const folder = await iconFontSubsets({ MaterialIcons: [0xe5c4, 0xe88f], FontAwesome5_Solid: [0xf1b0] }, cache);
+    const mapped = (file: string) => mappedCodePoints(cmapOfWoff2(readFileSync(join(folder, file)))).map((codePoint) => codePoint.toString(16));
+    expect(mapped('material-icons-subset.woff2')).toEqual(['e5c4', 'e88f']);
+    expect(mapped('fa-solid-900.woff2')).toEqual(['f1b0']);
+    expect(mapped('fa-regular-400.woff2')).toEqual([]);
+  });
+
+  it('keeps the cuts of different apps apart and reuses those of the same one', { timeout: 30_000 }, async () => {
+    const first = await iconFontSubsets({ MaterialIcons: [0xe5c4] }, cache);
+    expect(await iconFontSubsets({ MaterialIcons: [0xe5c4] }, cache)).toBe(first);
+    expect(await iconFontSubsets({ MaterialIcons: [0xe5d2] }, cache)).not.toBe(first);
   });
 });
