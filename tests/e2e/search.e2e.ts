@@ -8,7 +8,7 @@ import { serveFolder, type StaticServer } from './support/static-server';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const OUT_DIR = 'dist-e2e-search';
-const DASHBOARD = '/dashboard_search_app';
+const DASHBOARD = '/dashboard_1700000000_5ea4c4a7b1';
 const ALOE_ROUTE = '/custompage_1626822524_8fb4798a8e';
 const COCONUT_ROUTE = '/custompage_1626835667_d6021ce09f';
 

@@ -54,7 +54,7 @@ export function AppRoot({ config, services }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <ExternalLauncherContext.Provider value={services.externalLauncher}>
         <ShellServicesContext.Provider value={services.shell}>
-          <div class="app-root" lang="es">
+          <div class="app-root">
             {services.wrap ? services.wrap(tree) : tree}
             <DialogLayer host={services.dialogs} inertTarget={pagesRef} />
           </div>
