@@ -9,13 +9,14 @@ import { fontPreload } from './build/fontPreload';
 import { parseBuildSettings } from './build/settings';
 import { appContent, appFolderOf } from './build/appFolder';
 import { webViewDocuments } from './build/webViewDocuments';
+import { contentSecurityPolicy } from './build/contentSecurityPolicy';
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
   return {
-    plugins: [appContent(testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry), preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen(), webViewDocuments()],
+    plugins: [appContent(testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry), preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen(), webViewDocuments(), contentSecurityPolicy(settings)],
     publicDir: env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir,
     define: {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
