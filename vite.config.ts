@@ -8,15 +8,14 @@ import { firstScreen } from './build/firstScreen';
 import { fontPreload } from './build/fontPreload';
 import { parseBuildSettings } from './build/settings';
 import { appContent, appFolderOf } from './build/appFolder';
-import { webViewDocuments } from './build/webViewDocuments';
-import { contentSecurityPolicy } from './build/contentSecurityPolicy';
+import { shellHardening } from './build/hardening';
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...pickAppVariables(process.env) };
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
   return {
-    plugins: [appContent(testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry), preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen(), webViewDocuments(), contentSecurityPolicy(settings)],
+    plugins: [appContent(testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry), preact(), VitePWA(pwaOptions(mode)), compileHints(), fontPreload(), firstScreen(), shellHardening(settings)],
     publicDir: env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir,
     define: {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
@@ -28,7 +27,7 @@ export default defineConfig(({ command, mode }) => {
     // Missing documents must answer 404 so the custom page can show its error document,
     // rather than the app's own index.html.
     appType: 'mpa',
-    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
+    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },
   };

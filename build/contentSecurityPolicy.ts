@@ -37,7 +37,7 @@ export function shellPolicy(settings: PolicySettings, inlineScripts: readonly st
  * header: no site but the app's own may frame it, and violations are reported to the
  * error-reporting service's security endpoint where one is set.
  */
-export function headerOnlyDirectives(settings: PolicySettings): Record<string, string[]> {
+export function headerOnlyDirectives(settings: Pick<PolicySettings, 'errorReportingDsn'>): Record<string, string[]> {
   const report = securityReportUrl(settings.errorReportingDsn);
   return { 'frame-ancestors': ["'self'"], ...(report ? { 'report-uri': [report] } : {}) };
 }
