@@ -14,6 +14,7 @@ import { contentTypeErrors } from './build/typecheckContent.ts';
 import { appEnvironment } from './build/buildEnvironment.ts';
 import { buildStamp } from './build/buildStamp.ts';
 import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
+import { shellHardening } from './build/hardening.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = appEnvironment(mode, process.cwd());
@@ -34,6 +35,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       fontPreload(identity.firstScreenFontFiles),
       firstScreen(firstScreenHtml),
       buildStamp(import.meta.dirname, env),
+      shellHardening(settings),
     ],
     publicDir,
     resolve: { alias: [{ find: new RegExp(`^${ICON_FONTS_SPECIFIER}/`), replacement: `${iconFonts}/` }] },
@@ -47,7 +49,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     // Missing documents must answer 404 so the custom page can show its error document,
     // rather than the app's own index.html.
     appType: 'mpa',
-    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
+    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },
   };

@@ -48,6 +48,9 @@ export function pwaOptions(mode: string, app: AppIdentity): Partial<VitePWAOptio
     workbox: {
       globPatterns: PRECACHED,
       globIgnores: [OTHER_SCRIPT_FACES],
+      // The worker is small and reports no errors, so it needs no map, which would only be
+      // served beside it.
+      sourcemap: false,
       // Only Vite's content-hashed files may go without a revision: the plugin's default
       // exempts all of assets/, where the error document keeps one name across builds.
       dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

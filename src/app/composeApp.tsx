@@ -27,6 +27,7 @@ import { registerAnalyticsUser, startApp } from './startup/startApp';
 import { bindSystemBack } from './systemBack';
 import { createErrorReporting } from './errorReporting';
 import { ratePrompt } from '../services/rating';
+import { guardAppWindow } from '../pages/custom-html/appWindowGuard';
 
 /** Long enough for a slow phone's start-up to settle, short of a reader's first tap. */
 const THEME_RULES_TIMEOUT_MS = 1000;
@@ -113,13 +114,15 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
   function rootServices(config: AppConfig): AppRootServices {
     const current = ready();
     const adServices = ads!;
+    const externalLauncher = new ExternalLauncher(current.urlLauncher);
+    guardAppWindow(window.navigation, window.location.origin, (url) => void externalLauncher.open(url));
     return {
       shell: {
         openPage: (page, navigate) => void adServices.registry.openPage(page, navigate),
         afterPageBuild: () => void ratePrompt().maybeShow(dialogs),
         bannerSlot: (page) => <BannerSlot page={page} />,
       },
-      externalLauncher: new ExternalLauncher(current.urlLauncher),
+      externalLauncher,
       dialogs,
       navigatorObservers: [errorReporting.navigationObserver],
       onSetUp: () => {

@@ -10,8 +10,8 @@
  */
 import { Buffer } from 'node:buffer';
 import console from 'node:console';
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
 import { JSDOM } from 'jsdom';
@@ -25,6 +25,7 @@ const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const PATHS = {
   configSource: 'capacitor.config.ts',
   syncedConfigs: ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json'],
+  syncedWebAssets: ['android/app/src/main/assets/public', 'ios/App/App/public'],
   manifest: 'android/app/src/main/AndroidManifest.xml',
   resources: 'android/app/src/main/res',
   appGradle: 'android/app/build.gradle',
@@ -52,11 +53,28 @@ export async function checkNativeProjects(root, identity = undefined) {
     const synced = files.json(path);
     if (synced) checkCapacitorConfig(path, synced, problems);
   }
+  for (const path of PATHS.syncedWebAssets) {
+    if (files.exists(path)) checkNoSourceMaps(root, path, problems);
+  }
   checkAndroid(files, problems);
   checkIos(files, problems);
   checkNoCommittedIdentity(files, problems);
   if (identity) checkWrittenIdentity(files, identity, problems);
   return problems;
+}
+
+/** The app's source stays with its builder: a synced copy of the web build carries no map and names none. */
+function checkNoSourceMaps(root, path, problems) {
+  const folder = resolve(root, path);
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = join(entry.parentPath, entry.name);
+    const shown = relative(root, file);
+    if (entry.name.endsWith('.map')) problems.push(`${shown}: a source map in the native assets`);
+    else if (/\.(js|css|html)$/.test(entry.name) && readFileSync(file, 'utf8').includes('sourceMappingURL')) {
+      problems.push(`${shown}: names a source map (sourceMappingURL)`);
+    }
+  }
 }
 
 /** The committed projects serve any app: its id, label and version come from the written settings. */

@@ -41,6 +41,16 @@ afterEach(() => {
 });
 
 describe('native security check', () => {
+  it.each([
+    ['a source map', 'android/app/src/main/assets/public/assets/index-x.js.map', '{}', 'a source map in the native assets'],
+    ['a script naming its map', 'ios/App/App/public/assets/index-x.js', 'x();\n//# sourceMappingURL=index-x.js.map', 'names a source map (sourceMappingURL)'],
+  ])('finds %s in a synced copy of the web build', async (_name, path, text, problem) => {
+    const tree = freshClone();
+    mkdirSync(dirname(join(tree, path)), { recursive: true });
+    writeFileSync(join(tree, path), text);
+    expect(await checkNativeProjects(tree)).toEqual([`${path}: ${problem}`]);
+  });
+
   it('passes the committed projects, before and after a sync', async () => {
     expect(await checkNativeProjects(freshClone())).toEqual([]);
     expect(await checkNativeProjects(ROOT)).toEqual([]);

@@ -4,6 +4,17 @@ import type { LinkDecision } from './linkRouting';
 import { documentAnswersOk, frameAnswer } from './loadOutcome';
 import { pollForNextDocument } from './documentWatch';
 import { FrameController, type WebViewController } from './webViewController';
+import { DOCUMENT_STARTED_EVENT } from './documentStart';
+
+/**
+ * Without top navigation: no document in the view, nor any frame inside it (a cross-origin
+ * embed included, which no listener of ours can reach), may navigate the app's own window.
+ * A sandbox is the one rule the browser enforces for frames of every origin, and it holds
+ * before any script of ours has run. Scripts, the app's origin (the view reads and drives
+ * its documents), forms, dialogs and popups stay, and a popup (an embed's "watch on the
+ * site" link) escapes the sandbox so that it works as a browser window should.
+ */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
 
 export interface WebViewProps {
   /** The frame's accessible name. */
@@ -40,8 +51,9 @@ export function WebView(props: WebViewProps) {
       const frameWindow = frame.contentWindow;
       if (frameWindow && frame.contentDocument) interceptOnce(frameWindow, routing);
     };
-    // A new document only says so with the frame's load event, after its pictures; links
-    // tapped before then must be routed too, so the view looks for it as soon as it is asked.
+    // A document that does not announce itself (a blank or inline one) only says so with
+    // the frame's load event, after its pictures; links tapped before then must be routed
+    // too, so the view looks for it as soon as it is asked.
     const commitWatch = pollForNextDocument(() => frame.contentDocument, attach);
     const controller = new FrameController(
       {
@@ -61,16 +73,20 @@ export function WebView(props: WebViewProps) {
       void controller.documentLoaded();
     };
     const onError = (): void => controller.failCurrent();
+    // Each of the app's documents announces itself with its first script (the build puts it
+    // there), so its navigations are routed before a script of its own can start one.
+    frame.addEventListener(DOCUMENT_STARTED_EVENT, attach);
     frame.addEventListener('load', onLoad);
     frame.addEventListener('error', onError);
     commitWatch.start();
     latest.current.onCreated(controller);
     return () => {
       commitWatch.stop();
+      frame.removeEventListener(DOCUMENT_STARTED_EVENT, attach);
       frame.removeEventListener('load', onLoad);
       frame.removeEventListener('error', onError);
     };
   }, []);
 
-  return <iframe ref={frameRef} class="web-view" title={props.title} allow="autoplay" src={firstUrl} />;
+  return <iframe ref={frameRef} class="web-view" title={props.title} allow="autoplay" sandbox={SANDBOX} src={firstUrl} />;
 }

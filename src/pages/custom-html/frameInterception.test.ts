@@ -54,6 +54,11 @@ describe('link activations', () => {
     { name: 'a new-window link, tapped on its picture', html: '<a href="b.html" target="_blank"><img data-tap></a>', init: {}, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
     { name: 'a modifier click', html: '<a href="b.html">x</a>', init: { ctrlKey: true, shiftKey: true }, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
     { name: 'an anchor in the document', html: '<a href="#paso-2">x</a>', init: {}, calls: [`decide ${HERE}#paso-2`, `scroll ${HERE}#paso-2`] },
+    { name: 'a link aimed at the app’s window', html: '<a href="b.html" target="_top">x</a>', init: {}, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
+    { name: 'a link under a base target', html: '<base target="_parent"><a href="b.html">x</a>', init: {}, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
+    // Judged as written, loaded as the parser resolved it.
+    { name: 'a capital in-app prefix', html: '<a href="TESSALYV3://about">x</a>', init: {}, calls: ['decide TESSALYV3://about', 'load tessalyv3://about'] },
+    { name: 'a capital web address', html: '<a href=" HTTPS://Example.COM/Path">x</a>', init: {}, calls: ['decide HTTPS://Example.COM/Path', 'load https://example.com/Path'] },
   ])('routes $name, cancelling the browser navigation', ({ html, init, calls }) => {
     const routed = routing();
     attach(frameWindow(), routed.value);
@@ -93,6 +98,13 @@ describe('link activations', () => {
     const frame = attach(frameWindow(), routed.value);
     expect(frame.open('conservacion.html', '_blank')).toBeNull();
     expect(routed.calls).toEqual([`decide ${HERE}conservacion.html`, `load ${HERE}conservacion.html`]);
+  });
+
+  it('judges a window.open address as written', () => {
+    const routed = routing(() => 'cancel');
+    const frame = attach(frameWindow(), routed.value);
+    frame.open('HTTPS://Example.COM/Path');
+    expect(routed.calls).toEqual(['decide HTTPS://Example.COM/Path']);
   });
 });
 
@@ -146,6 +158,30 @@ describe('navigations the document starts itself', () => {
       window.removeEventListener('error', onError);
     }
     expect(reported).toEqual([new Error('registry failed'), new Error('registry failed')]);
+  });
+});
+
+describe('forms aimed at another window', () => {
+  const submit = (html: string) => {
+    document.body.innerHTML = html;
+    return !document.querySelector('form')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+  };
+
+  it.each([
+    { name: 'its own target', html: '<form action="buscar.html" target="_top"><input name="q" value="x"></form>' },
+    { name: 'the document’s base target', html: '<base target="_top"><form action="buscar.html"><input name="q" value="x"></form>' },
+  ])('routes a GET form with $name, which no navigation of the frame would show', ({ html }) => {
+    const routed = routing();
+    attach(frameWindow(fakeNavigation()), routed.value);
+    expect(submit(html)).toBe(true);
+    expect(routed.calls).toEqual([`decide ${HERE}buscar.html?q=x`, `load ${HERE}buscar.html?q=x`]);
+  });
+
+  it('leaves a form aimed at the frame itself to its navigation', () => {
+    const routed = routing();
+    attach(frameWindow(fakeNavigation()), routed.value);
+    expect(submit('<form action="buscar.html" target="_self"></form>')).toBe(false);
+    expect(routed.calls).toEqual([]);
   });
 });
 

@@ -32,18 +32,19 @@ export function interceptOnce(frameWindow: FrameWindow, routing: FrameRouting): 
  * guarded scope handles it, and the navigation stays cancelled.
  */
 export function interceptFrameNavigations(frameWindow: FrameWindow, routing: FrameRouting): void {
-  const follow = (url: string): void => {
-    if (routing.decide(url) === 'cancel') return;
+  /** `written`: the address as the document wrote it, where it wrote one; the rules judge that. */
+  const follow = (url: string, written: string = url): void => {
+    if (routing.decide(written) === 'cancel') return;
     if (isSameDocumentAnchor(url, frameWindow.location.href)) routing.scrollTo(url);
     else routing.load(url);
   };
 
   const onLinkActivation = (event: MouseEvent): void => {
     if (event.button !== (event.type === 'auxclick' ? 1 : 0)) return;
-    const url = linkTarget(event.target);
-    if (url === undefined) return;
+    const link = linkTarget(event.target);
+    if (link === undefined) return;
     event.preventDefault();
-    follow(url);
+    follow(link.url, link.written);
   };
   // Capture on the window runs before the document's own handlers, and catches new-window
   // targets and modifier clicks, which never become navigations of this frame.
@@ -51,13 +52,22 @@ export function interceptFrameNavigations(frameWindow: FrameWindow, routing: Fra
   frameWindow.addEventListener('auxclick', onLinkActivation, true);
 
   frameWindow.open = (url?: string | URL) => {
-    if (url !== undefined && String(url) !== '') follow(new URL(String(url), frameWindow.document.baseURI).href);
+    const text = url === undefined ? '' : String(url);
+    if (text !== '') follow(new URL(text, frameWindow.document.baseURI).href, writtenAddress(text));
     return null;
   };
 
   const navigation = frameWindow.navigation;
+  // A form aimed at another window (its own target, its button's, or the document's base
+  // target) never becomes a navigation of this frame, so only its submit event shows it.
+  frameWindow.addEventListener(
+    'submit',
+    (event) => {
+      if (!navigation || submitsElsewhere(event)) onSubmit(event, routing, follow);
+    },
+    true,
+  );
   if (navigation) navigation.addEventListener('navigate', (event) => onNavigate(event, routing, follow));
-  else frameWindow.addEventListener('submit', (event) => onSubmit(event, routing, follow), true);
 }
 
 /** Script location changes, form submissions and anything else the click rule did not see. */
@@ -102,13 +112,34 @@ function cancelUnlessAllowed(event: Event, decide: () => LinkDecision): void {
   }
 }
 
-/** The resolved URL of the link an activation landed on; script links run as they are. */
-function linkTarget(target: EventTarget | null): string | undefined {
+/**
+ * The link an activation landed on: its resolved URL, which the view loads, and its
+ * address as written, which the rules judge: the URL parser lower-cases a scheme and a
+ * host, and "TESSALYV3://about" must not become an in-app link by it. Script links run as
+ * they are.
+ */
+function linkTarget(target: EventTarget | null): { url: string; written: string } | undefined {
   const element = target as Partial<Element> | null;
-  const link = typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
-  const href = (link as HTMLAnchorElement | null)?.href;
+  const link = typeof element?.closest === 'function' ? element.closest<HTMLAnchorElement>('a[href], area[href]') : null;
+  const href = link?.href;
   if (typeof href !== 'string' || href === '' || href.toLowerCase().startsWith('javascript:')) return undefined;
-  return href;
+  return { url: href, written: writtenAddress(link!.getAttribute('href') ?? '') ?? href };
+}
+
+/** A written address with a scheme of its own, as written; a relative one is judged resolved. */
+function writtenAddress(text: string): string | undefined {
+  // The parser ignores leading and trailing spaces and controls, and so must the rules.
+  // eslint-disable-next-line no-control-regex
+  const trimmed = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  return /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : undefined;
+}
+
+function submitsElsewhere(event: SubmitEvent): boolean {
+  const form = event.target as HTMLFormElement;
+  const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+  const base = form.ownerDocument.querySelector('base[target]');
+  const target = (submitter?.getAttribute('formtarget') ?? form.getAttribute('target') ?? base?.getAttribute('target') ?? '').trim();
+  return target !== '' && target.toLowerCase() !== '_self';
 }
 
 function isSameDocumentAnchor(url: string, current: string): boolean {

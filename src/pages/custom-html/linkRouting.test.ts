@@ -39,11 +39,15 @@ describe('decideLink', () => {
     { url: 'tessalyv3://custompage_1626822242_c86e54d1da', decision: 'cancel', opens: PAGE_ROUTE, external: undefined },
     { url: 'tessalyV3://custompage_1626822242_c86e54d1da', decision: 'cancel', opens: PAGE_ROUTE, external: undefined },
     { url: 'tessalyv3://about', decision: 'cancel', opens: '/about', external: undefined },
+    // The rules see links as the document wrote them (the frame passes the attribute on):
+    // a capital prefix is no in-app link, and a web address goes out exactly as written.
     { url: 'TESSALYV3://custompage_1626822242_c86e54d1da', decision: 'allow', opens: undefined, external: undefined },
+    { url: 'TESSALYV3://about', decision: 'allow', opens: undefined, external: undefined },
+    { url: 'Tessalyv3://about', decision: 'allow', opens: undefined, external: undefined },
     { url: 'tessalyv3://about/', decision: 'cancel', opens: undefined, external: undefined },
     { url: 'tessalyv3://custompage_0000000000_0000000000', decision: 'cancel', opens: undefined, external: undefined },
     { url: 'tessalyv3://about://extra', decision: 'cancel', opens: '/about', external: undefined },
-    { url: 'HTTPS://Example.org/X', decision: 'cancel', opens: undefined, external: 'HTTPS://Example.org/X' },
+    { url: 'HTTPS://Example.COM/Path', decision: 'cancel', opens: undefined, external: 'HTTPS://Example.COM/Path' },
     { url: 'http://example.org/', decision: 'cancel', opens: undefined, external: 'http://example.org/' },
     { url: 'tel:+34911222333', decision: 'cancel', opens: undefined, external: 'tel:+34911222333' },
     { url: 'sms:+34600111222', decision: 'cancel', opens: undefined, external: 'sms:+34600111222' },
@@ -54,8 +58,9 @@ describe('decideLink', () => {
     { url: 'about:blank', decision: 'allow', opens: undefined, external: undefined },
     { url: 'https://localhost/downloaded_assets/custompage_1/preparacion.html', decision: 'allow', opens: undefined, external: undefined },
     { url: 'https://localhost/assets/error_page.html#top', decision: 'allow', opens: undefined, external: undefined },
-    { url: 'https://localhost/index.html', decision: 'cancel', opens: undefined, external: 'https://localhost/index.html' },
-    { url: 'https://localhost/downloaded_assets/../index.html', decision: 'cancel', opens: undefined, external: 'https://localhost/downloaded_assets/../index.html' },
+    { url: 'https://localhost/index.html', decision: 'allow', opens: undefined, external: undefined },
+    { url: 'https://localhost/downloaded_assets/../otra.html', decision: 'allow', opens: undefined, external: undefined },
+    { url: 'HTTPS://LOCALHOST/downloaded_assets/a.html', decision: 'allow', opens: undefined, external: undefined },
     { url: 'http://localhost/downloaded_assets/a.html', decision: 'cancel', opens: undefined, external: 'http://localhost/downloaded_assets/a.html' },
     { url: 'https://localhost.evil.example/downloaded_assets/a.html', decision: 'cancel', opens: undefined, external: 'https://localhost.evil.example/downloaded_assets/a.html' },
     { url: 'https://localhost@evil.example/downloaded_assets/a.html', decision: 'cancel', opens: undefined, external: 'https://localhost@evil.example/downloaded_assets/a.html' },
@@ -81,11 +86,22 @@ describe('decideLink', () => {
     expect(opened.map(({ page }) => page)).toEqual([first.config()]);
   });
 
-  it('decides at once and leaves a failing external open to the uncaught-rejection handler', async () => {
+  it('decides at once, before the external open has settled', () => {
+    const { deps } = setUp();
+    const never = new Promise<void>(() => {});
+    expect(decideLink('https://example.org/', { ...deps, externalOpen: () => never })).toBe('cancel');
+  });
+
+  it('leaves a failing external open unhandled, for the uncaught-rejection handler to report', () => {
     const { deps } = setUp();
     const failure = Promise.reject(new Error('Could not launch https://example.org/'));
-    expect(decideLink('https://example.org/', { ...deps, externalOpen: () => failure })).toBe('cancel');
-    await expect(failure).rejects.toThrow('Could not launch https://example.org/');
+    // Any handler (then, catch, finally, await) is attached through then.
+    const then = vi.spyOn(failure, 'then');
+    decideLink('https://example.org/', { ...deps, externalOpen: () => failure });
+    expect(then).not.toHaveBeenCalled();
+    then.mockRestore();
+    // The test's own handler, so that the runner does not report the rejection left above.
+    failure.catch(() => undefined);
   });
 
   it('logs a text thrown while opening an in-app link and lets the view load it', () => {

@@ -2,7 +2,7 @@ import type { AppConfig } from '../../config/appConfig';
 import type { PageConfig } from '../../config/pages';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import { debugPrint } from '../../toolkit/diagnostics';
-import { isLocalAsset, type AssetLocation } from './localAssets';
+import { isOwnOrigin, type AssetLocation } from './localAssets';
 
 /** allow: the view loads the URL itself; cancel: the app has handled the link. */
 export type LinkDecision = 'allow' | 'cancel';
@@ -23,11 +23,17 @@ export interface LinkRoutingDeps {
 const IN_APP_PREFIXES = ['tessalyV3://', 'tessalyv3://'];
 const EXTERNAL_APP_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
-/** Decides, before it happens, what one navigation of a page document does. */
+/**
+ * Decides, before it happens, what one navigation of a page document does. `url` is the
+ * address as the document wrote it, where it wrote one: the prefix tests are exact, and a
+ * web address goes out as written.
+ */
 export function decideLink(url: string | undefined, deps: LinkRoutingDeps): LinkDecision {
   if (url === undefined) return 'allow';
   if (IN_APP_PREFIXES.some((prefix) => url.startsWith(prefix))) return openInAppLink(url, deps);
-  if (isLocalAsset(url, deps.assets)) return 'allow';
+  // In the native app every document of the app's origin is a local file, which the view
+  // loads; handed to the opener it would start a second copy of the app in a new window.
+  if (isOwnOrigin(url, deps.assets)) return 'allow';
   const lower = url.toLowerCase();
   if (lower.startsWith('http') || EXTERNAL_APP_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
     void deps.externalOpen(url);

@@ -131,7 +131,9 @@ describe('FrameController', () => {
     expect(askedServer).toEqual([]);
   });
 
-  it.each(['geo:0,0?q=cola+de+caballo', 'TESSALYV3://about', 'https://example.org/downloaded_assets/a.html', 'http://localhost/downloaded_assets/a.html'])(
+  // A capital in-app prefix is allowed by the rules, and reaches the view as the frame
+  // resolved it: lower-cased, and still not a document the frame can show.
+  it.each(['geo:0,0?q=cola+de+caballo', 'tessalyv3://about', 'https://example.org/downloaded_assets/a.html', 'http://localhost/downloaded_assets/a.html'])(
     'reports %s, which the frame cannot show, without navigating',
     (url) => {
       const { controller, shown, loadErrors } = setUp();

@@ -24,8 +24,24 @@ export class UrlLauncherWeb implements UrlLauncher {
   }
 }
 
-/** A browser cannot open the store app, so market links go to the web store page. */
+const PLAY_WEB = 'https://play.google.com/store/';
+
+/**
+ * A browser cannot open the store app, so market links go to the matching page of the web
+ * store: an app's details, a search, and for any other market link the store's home, since
+ * a query the web store does not know would open a broken page.
+ */
 function toWebStore(url: string): string {
-  const query = url.slice(url.indexOf('?') + 1);
-  return `https://play.google.com/store/apps/details?${query}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return PLAY_WEB + 'apps';
+  }
+  const page = (parsed.host + parsed.pathname).toLowerCase();
+  const id = parsed.searchParams.get('id');
+  const query = parsed.searchParams.get('q');
+  if (page === 'details' && id) return `${PLAY_WEB}apps/details?${new URLSearchParams({ id }).toString()}`;
+  if (page === 'search' && query) return `${PLAY_WEB}search?${new URLSearchParams({ q: query, c: 'apps' }).toString()}`;
+  return PLAY_WEB + 'apps';
 }
