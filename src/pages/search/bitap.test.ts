@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js/basic';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { reachWithin, scoreOf } from './bitap';
