@@ -15,8 +15,8 @@ root=$(cd "$(dirname "$0")/../.." && pwd)
 source_font="$root/node_modules/material-icons/iconfont/material-icons.woff2"
 output="$root/src/toolkit/icons/material-icons-subset.woff2"
 
-# info, arrow_back, arrow_back_ios, search, menu, more_vert
-unicodes='U+E88E,U+E5C4,U+E5E0,U+E8B6,U+E5D2,U+E5D4'
+# info_outline, arrow_back, arrow_back_ios, search, menu, more_vert
+unicodes='U+E88F,U+E5C4,U+E5E0,U+E8B6,U+E5D2,U+E5D4'
 
 pyftsubset "$source_font" \
   --unicodes="$unicodes" \
