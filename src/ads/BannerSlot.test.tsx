@@ -44,14 +44,14 @@ function renderSlot(ads: AdServices, page: PageConfig, random?: () => number) {
 afterEach(cleanup);
 
 describe('BannerSlot', () => {
-  it('holds a 320 x 50 banner, loaded non-personalised, in a strip with a thin black line on top', () => {
+  // The strip's line is a matter of pixels, which jsdom has none of: the browser tests look at it.
+  it('holds a 320 x 50 banner, loaded non-personalised, in its strip', () => {
     const print = vi.fn();
     setDiagnosticPrint(print);
     const { ads, sdk } = services();
     renderSlot(ads, adPage());
 
     const strip = screen.getByRole('complementary', { name: 'Advertisement' });
-    expect(strip).toHaveStyle({ borderTopWidth: '0.5px', borderTopStyle: 'solid', borderTopColor: 'rgb(0, 0, 0)' });
     expect(sdk.bannerLoads).toHaveLength(1);
     const [load] = sdk.bannerLoads;
     expect(load).toMatchObject({ adUnitId: unitId(0), request: { nonPersonalized: true }, size: { width: 320, height: 50 } });

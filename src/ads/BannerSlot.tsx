@@ -3,6 +3,7 @@ import type { PageConfig } from '../config/pages';
 import { BannerAdBox } from './BannerAdBox';
 import { chooseBannerProvider } from './bannerChoice';
 import { useBannerManager } from './context';
+import './bannerSlot.css';
 
 export interface BannerSlotProps {
   readonly page: PageConfig;
@@ -16,7 +17,6 @@ const STRIP_STYLE = {
   width: '100%',
   flexShrink: 0,
   boxSizing: 'border-box',
-  borderTop: '0.5px solid #000',
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
 } as const;
 
@@ -30,7 +30,7 @@ export function BannerSlot({ page, random = Math.random }: BannerSlotProps) {
   const [banner] = useState(() => chooseBannerProvider(manager.providers, page, random)?.loadBanner());
   if (!banner) return null;
   return (
-    <div role="complementary" aria-label="Advertisement" style={STRIP_STYLE}>
+    <div role="complementary" aria-label="Advertisement" class="banner-slot" style={STRIP_STYLE}>
       <BannerAdBox banner={banner} />
     </div>
   );

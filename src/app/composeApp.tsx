@@ -70,7 +70,8 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     installGuardedScope: (handler) => installGuardedScope(window, handler, debugPrint),
     initializeErrorReporting: (config, appRunner) => errorReporting.initialize(config, appRunner),
     configureErrorReportingScope: (config) => errorReporting.configureScope(config),
-    reportError: (error) => errorReporting.capture(error),
+    // Whatever reaches the guarded scope was caught by no code of the app.
+    reportError: (error) => errorReporting.capture(error, { handled: false }),
     startModules: async (config) => {
       const { device, http, lifecycle, permissions } = ready();
       ads = await startModules(config, {

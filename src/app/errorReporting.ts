@@ -4,6 +4,7 @@ import {
   configureReportingScope,
   createNavigationBreadcrumbObserver,
   initializeErrorReporting,
+  type CaptureContext,
   type ErrorReportingClient,
 } from '../services/error-reporting';
 import type { NavigatorObserver } from '../toolkit/navigator/definitions';
@@ -12,7 +13,7 @@ import type { NavigatorObserver } from '../toolkit/navigator/definitions';
 export interface ErrorReporting {
   initialize(config: AppConfig, appRunner: () => void): Promise<void>;
   configureScope(config: AppConfig): void;
-  capture(error: unknown): Promise<void>;
+  capture(error: unknown, context?: CaptureContext): Promise<void>;
   readonly navigationObserver: NavigatorObserver;
 }
 
@@ -26,7 +27,7 @@ export function createErrorReporting(whenStartIsDrawn: () => Promise<void>, prin
   return {
     initialize: (config, appRunner) => initializeErrorReporting(client, config, appRunner),
     configureScope: (config) => configureReportingScope(client, config),
-    capture: (error) => client.captureException(error),
+    capture: (error, context) => client.captureException(error, context),
     navigationObserver: createNavigationBreadcrumbObserver(client),
   };
 }

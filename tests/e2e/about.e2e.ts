@@ -23,4 +23,13 @@ describe('About page', () => {
     await expect.poll(opened).toEqual([expect.stringMatching(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/)]);
     await expect(developerPage.isVisible()).resolves.toBe(true);
   });
+
+  it('is marked by the outline info glyph, in the bar action and in the drawer row', async () => {
+    const page = await openApp();
+    const glyphOf = (control: ReturnType<typeof page.getByRole>) => control.locator('.tk-icon').textContent();
+    const barGlyph = await glyphOf(page.locator('section:not([data-covered])').getByRole('button', { name: 'About', exact: true }));
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawerGlyph = await glyphOf(page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About', exact: true }));
+    expect([barGlyph, drawerGlyph]).toEqual(['\ue88f', '\ue88f']);
+  });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
@@ -93,15 +94,35 @@ describe('banners', () => {
     expect(custom.strip!.y + custom.strip!.height).toBeCloseTo(915, 0);
     const box = await top(page).locator('.banner-box').boundingBox();
     expect([box!.width, box!.height]).toEqual([320, 50]);
-    const separator = await top(page)
-      .getByRole('complementary', { name: 'Advertisement' })
-      .evaluate((strip) => (strip as HTMLElement).style.borderTop);
-    // Drawn as a hairline: a phone's screen shows half a pixel, a desktop one rounds it up.
-    expect(separator).toBe('0.5px solid rgb(0, 0, 0)');
     await page.goBack();
     await page.getByRole('button', { name: 'About' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, '/about']);
     expect(await top(page).getByRole('complementary', { name: 'Advertisement' }).count()).toBe(0);
+    await context.close();
+  });
+
+  /** How many rows of device pixels around the strip's top edge are black across its middle. */
+  async function blackRowsAtStripTop(page: Page): Promise<number> {
+    const strip = (await top(page).getByRole('complementary', { name: 'Advertisement' }).boundingBox())!;
+    const clip = { x: strip.x + 16, y: strip.y - 2, width: strip.width - 32, height: 6 };
+    const shot = PNG.sync.read(await page.screenshot({ clip, scale: 'device' }));
+    let rows = 0;
+    for (let y = 0; y < shot.height; y++) {
+      let black = true;
+      for (let x = 0; x < shot.width && black; x++) {
+        const at = (y * shot.width + x) * 4;
+        black = shot.data[at]! < 8 && shot.data[at + 1]! < 8 && shot.data[at + 2]! < 8;
+      }
+      if (black) rows++;
+    }
+    return rows;
+  }
+
+  it.each([1, 2, 3])('separate the banner by a black hairline on top, one device pixel at %i device pixels per CSS pixel', async (scale) => {
+    const { context, page } = await openApp(browser, unfilled.url, { contextOptions: { deviceScaleFactor: scale } });
+    await top(page).getByRole('complementary', { name: 'Advertisement' }).waitFor();
+    // Half a CSS pixel: a phone's dense screen draws it as its thinnest line; a desktop's rounds it up to one pixel.
+    expect(await blackRowsAtStripTop(page)).toBe(1);
     await context.close();
   });
 });

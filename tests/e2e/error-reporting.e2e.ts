@@ -17,7 +17,8 @@ const ENVELOPE_PATH = '/api/42/envelope/';
 const RETRY_STEP_MS = 2_000;
 
 type ReportEvent = Record<string, unknown> & {
-  exception?: { values?: Array<{ type?: string; value?: string }> };
+  exception?: { values?: Array<{ type?: string; value?: string; mechanism?: { handled?: boolean } }> };
+  sdk?: { settings?: { infer_ip?: string } };
   breadcrumbs?: Array<{ message?: string; category?: string; data?: Record<string, string> }>;
 };
 
@@ -67,14 +68,6 @@ async function start(options: OpenAppOptions = {}): Promise<RunningApp> {
   return { page, reportRequests };
 }
 
-/**
- * The SDK sends its session as soon as it has started; by then the app has also set
- * the user and tags, which it does right after the start.
- */
-async function sdkStarted(app: RunningApp): Promise<void> {
-  await expect.poll(() => app.reportRequests.length).toBeGreaterThan(0);
-}
-
 /** A message no other test uses, so reports from earlier tests never count. */
 const uniqueMessage = (what: string) => `${what} ${randomUUID()}`;
 
@@ -93,6 +86,17 @@ function envelopesWith(message: string): number {
 async function reportOf(message: string): Promise<ReportEvent> {
   await expect.poll(() => eventsWith(message).length).toBeGreaterThan(0);
   return eventsWith(message)[0]!;
+}
+
+/**
+ * Once a probe error has arrived the SDK is loaded and the scope is set; the app sends
+ * nothing of its own accord before its first report.
+ */
+async function reportingStarted(app: RunningApp): Promise<void> {
+  const probe = uniqueMessage('probe');
+  // A rejection, not a timer: under an installed browser clock a timer's error never reaches the page.
+  await rejectUnhandled(app.page, probe);
+  await reportOf(probe);
 }
 
 const throwLater = (page: Page, message: string) =>
@@ -133,7 +137,7 @@ describe('error reports', () => {
     await page.goBack();
     await openAbout(page);
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, '/about']);
-    await sdkStarted(app);
+    await reportingStarted(app);
 
     const message = uniqueMessage('late');
     await throwLater(page, message);
@@ -152,7 +156,7 @@ describe('error reports', () => {
     { kind: 'an unhandled promise rejection', raise: rejectUnhandled },
   ])('are sent once for $kind, and the app goes on', async ({ raise }) => {
     const app = await start();
-    await sdkStarted(app);
+    await reportingStarted(app);
     const message = uniqueMessage('once');
     await raise(app.page, message);
     await reportOf(message);
@@ -166,7 +170,7 @@ describe('error reports', () => {
     await openAbout(app.page);
   });
 
-  it('made before the SDK has loaded wait for it and are then sent once, with the release', async () => {
+  it('made before the SDK has loaded wait for it and are then sent once, as unhandled, with the release, the user and the tags', async () => {
     let releaseSdk!: () => void;
     const sdkHeld = new Promise<void>((resolve) => (releaseSdk = resolve));
     const app = await start({
@@ -184,7 +188,39 @@ describe('error reports', () => {
     releaseSdk();
     const event = await reportOf(message);
     expect(event.release).toBe(RELEASE);
+    expect(event.user).toEqual({ id: USER_ID });
+    expect(event.tags).toEqual(TAGS);
+    expect(exceptionOf(event)?.mechanism?.handled).toBe(false);
+    expect(event.sdk?.settings?.infer_ip).toBe('never');
     expect(envelopesWith(message)).toBe(1);
+  });
+
+  it('send no session and ask the ingest to infer nothing of the user', async () => {
+    const app = await start();
+    await reportingStarted(app);
+    const message = uniqueMessage('private');
+    await throwLater(app.page, message);
+    const event = await reportOf(message);
+
+    expect(event.user).toEqual({ id: USER_ID });
+    expect(event.sdk?.settings?.infer_ip).toBe('never');
+    expect(JSON.stringify(ingest.envelopes)).not.toContain('{{auto}}');
+    expect(ingest.envelopes.flatMap((envelope) => envelope.items.map((item) => item.header.type)).filter((type) => type !== 'event' && type !== 'client_report')).toEqual([]);
+    // The navigator's own breadcrumbs stand for the page changes; the SDK adds none from history.
+    expect((event.breadcrumbs ?? []).filter((crumb) => crumb.category === 'navigation' && crumb.message === undefined)).toEqual([]);
+  });
+
+  it('are all sent for a burst of distinct errors in one task', async () => {
+    const app = await start();
+    await reportingStarted(app);
+    const prefix = uniqueMessage('burst');
+    const messages = Array.from({ length: 100 }, (_, i) => `${prefix} #${i}`);
+    await app.page.evaluate((texts) => {
+      for (const text of texts) void Promise.reject(new Error(text));
+    }, messages);
+
+    await expect.poll(() => messages.filter((message) => eventsWith(message).length > 0).length, { timeout: 30_000 }).toBe(messages.length);
+    expect(messages.map((message) => eventsWith(message).length)).toEqual(messages.map(() => 1));
   });
 
   it.each([
@@ -193,7 +229,7 @@ describe('error reports', () => {
   ])('made while the service is down arrive once it is back, $when', async ({ restartApp }) => {
     const app = await start({ beforeStart: (context) => context.clock.install() });
     const { page } = app;
-    await sdkStarted(app);
+    await reportingStarted(app);
     await ingest.stop();
     const message = uniqueMessage('down');
     const failed = page.waitForEvent('requestfailed', (request) => request.postData()?.includes(message) ?? false);

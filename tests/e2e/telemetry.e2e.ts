@@ -1,3 +1,4 @@
+import { createServer } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from './support/browser';
@@ -168,5 +169,33 @@ describe('remote switch of interstitials', () => {
     // An interstitial would hold the page back until it was closed.
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, FIRST_TILE.route]);
     expect(await interstitial(page).count()).toBe(0);
+  });
+});
+
+describe('redirects', () => {
+  afterEach(() => stub.respond(PING_PATH, {}));
+
+  it('are not followed off https, so an answer served over http is never asked for nor applied', async () => {
+    // What a redirect off https would lead to: a plain-http answer switching interstitials off.
+    const heard: string[] = [];
+    const plain = createServer((incoming, outgoing) => {
+      heard.push(incoming.url ?? '');
+      outgoing.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+      outgoing.end('{"isEnabled": false}');
+    });
+    await new Promise<void>((listening) => plain.listen(0, '127.0.0.1', listening));
+    const { port } = plain.address() as { port: number };
+    stub.respond(PING_PATH, { status: 302, headers: { location: `http://127.0.0.1:${port}/v3/ping/` } });
+    try {
+      const app = await start();
+      await expect.poll(() => app.printed.some((line) => line.startsWith('Refused a redirect'))).toBe(true);
+      await app.page.locator('[data-test-ad="banner"]').first().waitFor();
+      await app.page.getByRole('button', { name: FIRST_TILE.title, exact: true }).click();
+      // The service's switch never arrived: the interstitial still comes before the page.
+      await app.page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+      expect(heard).toEqual([]);
+    } finally {
+      await new Promise((closed) => plain.close(closed));
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setAdSdk } from '../../../src/ads/sdk/createAdSdk';
 import { FakeAdSdk } from '../../../src/testing/fakeAdSdk';
 import { resolvedTiles } from '../../../src/config/entries';
@@ -10,9 +10,19 @@ describe('the generated Lumivera configuration', () => {
   beforeAll(() => setAdSdk(new FakeAdSdk()));
   const config = (): ReturnType<typeof appConfig> => appConfig();
 
-  it('is built once: every read gives the same records', () => {
-    expect(appConfig()).toBe(config());
-    expect(config().pages[0]!.config()).toBe(config().pages[0]!.config());
+  it('is built on its first read, not on import, and every later read gives that same record', async () => {
+    // Fresh modules, so the record and the process's ad SDK start are not yet made by other tests.
+    vi.resetModules();
+    const sdk = new FakeAdSdk();
+    (await import('../../../src/ads/sdk/createAdSdk')).setAdSdk(sdk);
+    const fresh = (await import('./appConfig')).appConfig;
+    expect(sdk.starts).toBe(0);
+    const first = fresh();
+    // Building the provider lists requested the SDK start: the record was built by this read.
+    expect(sdk.starts).toBe(1);
+    expect(fresh()).toBe(first);
+    expect(fresh().pages[0]!.config()).toBe(first.pages[0]!.config());
+    expect(first).not.toBe(config());
   });
 
   it('lists the 18 custom pages, the dashboard and About, in order', () => {

@@ -170,6 +170,17 @@ describe('AdMobSdk banners', () => {
     expect(plugin.named('removeBanner')).toHaveLength(1);
   });
 
+  // A phone with a home indicator: the slot sits on the 34 px inset, which the page keeps free.
+  it.each([
+    { platform: 'ios', margin: 0, why: 'the plugin pins the banner to the safe area, so the inset is not passed again' },
+    { platform: 'android', margin: 34, why: 'the plugin measures from the bottom of the web view' },
+  ])('on $platform passes the margin $margin: $why', async ({ platform, margin }) => {
+    const sdk = new AdMobSdk({ document, watchVisibility: () => () => {}, platform, safeAreaBottom: () => 34 });
+    sdk.loadBanner(UNIT, sdk.request({ nonPersonalized: true }), BANNER_SIZE, { onImpression: () => {} }).mount(slotElement(740 - 34));
+    await flush();
+    expect(plugin.named('showBanner')).toEqual([expect.objectContaining({ margin })]);
+  });
+
   it('gives the one native banner to the newest slot on screen', async () => {
     const visibility = new Map<HTMLElement, (visible: boolean) => void>();
     const sdk = new AdMobSdk({ document, watchVisibility: (element, onChange) => (visibility.set(element, onChange), () => {}) });

@@ -1,7 +1,7 @@
 import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { toAdError } from './adErrors';
-import { AdMobBanners, intersectionVisibility, type VisibilityWatch } from './admobBanners';
+import { AdMobBanners, bottomSafeAreaInset, intersectionVisibility, type PluginCountedInset, type VisibilityWatch } from './admobBanners';
 import type {
   AdError,
   AdRequest,
@@ -50,8 +50,15 @@ export class AdMobSdk implements AdSdk {
   private showing: AdMobInterstitial | undefined;
   private listeners: Promise<PluginListenerHandle[]> | undefined;
 
-  constructor(options: { document: Document; watchVisibility?: VisibilityWatch }) {
-    this.banners = new AdMobBanners(options.document, options.watchVisibility ?? intersectionVisibility(options.document));
+  constructor(options: { document: Document; watchVisibility?: VisibilityWatch; platform?: string; safeAreaBottom?: PluginCountedInset }) {
+    const platform = options.platform ?? Capacitor.getPlatform();
+    const safeAreaBottom = options.safeAreaBottom ?? bottomSafeAreaInset(options.document);
+    this.banners = new AdMobBanners(
+      options.document,
+      options.watchVisibility ?? intersectionVisibility(options.document),
+      // The iOS plugin measures the margin from the safe area's bottom, not the screen's.
+      platform === 'ios' ? safeAreaBottom : () => 0,
+    );
   }
 
   start(): Promise<void> {

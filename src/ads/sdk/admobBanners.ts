@@ -7,6 +7,13 @@ import type { AdRequest, AdSize, BannerAd, BannerAdListener } from './definition
 /** Calls `onChange` whenever the element starts or stops being on screen; answers the stop function. */
 export type VisibilityWatch = (element: HTMLElement, onChange: (visible: boolean) => void) => () => void;
 
+/**
+ * The part of the space below a slot that the plugin adds by itself. On iOS it pins the
+ * banner's bottom to the safe area, so the home indicator's inset is already counted;
+ * on Android the margin is taken from the bottom of the web view.
+ */
+export type PluginCountedInset = () => number;
+
 interface Placement {
   readonly adUnitId: string;
   readonly npa: boolean;
@@ -32,6 +39,7 @@ export class AdMobBanners {
   constructor(
     private readonly document: Document,
     private readonly watchVisibility: VisibilityWatch,
+    private readonly pluginCountedInset: PluginCountedInset = () => 0,
   ) {}
 
   load(adUnitId: string, request: AdRequest, size: AdSize, listener: BannerAdListener): BannerAd {
@@ -79,9 +87,10 @@ export class AdMobBanners {
     });
   }
 
+  /** The margin the plugin is given: the space below the slot, less what the plugin adds itself. */
   private spaceBelow(element: HTMLElement): number {
     const viewportHeight = this.document.documentElement.clientHeight;
-    return Math.max(0, Math.round(viewportHeight - element.getBoundingClientRect().bottom));
+    return Math.max(0, Math.round(viewportHeight - element.getBoundingClientRect().bottom - this.pluginCountedInset()));
   }
 
   /** Plugin calls run one after another, so a removal never overtakes the show before it. */
@@ -109,5 +118,17 @@ export function intersectionVisibility(document: Document): VisibilityWatch {
     });
     observer.observe(element);
     return () => observer.disconnect();
+  };
+}
+
+/** The bottom safe-area inset the web view reports, in CSS pixels (0 where it has none). */
+export function bottomSafeAreaInset(document: Document): PluginCountedInset {
+  return () => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;height:0;padding-bottom:env(safe-area-inset-bottom, 0px)';
+    document.body.append(probe);
+    const inset = parseFloat(document.defaultView?.getComputedStyle(probe).paddingBottom ?? '') || 0;
+    probe.remove();
+    return inset;
   };
 }

@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/preact';
+import { h } from 'preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdModule } from '../../config/adProviders';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { FakeClock } from '../../testing/fakeClock';
@@ -6,6 +9,8 @@ import { FakeDeviceInfo } from '../../testing/fakeDeviceInfo';
 import { adPage } from '../../testing/fakeAdPages';
 import { FakePermissions } from '../../testing/fakePermissions';
 import { FakeTelemetryAccess } from '../../testing/fakeTelemetryAccess';
+import { BannerSlot } from '../BannerSlot';
+import { AdsContext } from '../context';
 import { NetworkBannerProvider } from '../providers/networkBannerProvider';
 import { NetworkInterstitialProvider } from '../providers/networkInterstitialProvider';
 import { AdConsentSource } from './consentSource';
@@ -43,6 +48,8 @@ function deps(device: FakeDeviceInfo, log: string[] = []): StartModulesDeps & { 
     consent: new AdConsentSource(),
   };
 }
+
+afterEach(cleanup);
 
 describe('startModules', () => {
   it('creates the telemetry client with the still empty interstitial manager, then registers interstitials before banners', async () => {
@@ -126,7 +133,9 @@ describe('startModules', () => {
     void ads.registry.openPage(adPage(), navigate);
     expect(navigate).toHaveBeenCalledOnce();
     expect(sdk.shown).toEqual([]);
-    ads.bannerManager.providers[0]!.loadBanner();
+    // A page's banner as the page builds it: through its slot.
+    render(h(AdsContext.Provider, { value: ads }, h(BannerSlot, { page: adPage() })));
     expect(sdk.bannerLoads).toHaveLength(1);
+    expect(screen.getByRole('complementary', { name: 'Advertisement' })).toContainElement(sdk.bannerLoads[0]!.mountedInto[0]!);
   });
 });

@@ -16,7 +16,7 @@ describe('describeApp', () => {
       versionCode: 1043,
       firstScreenFontFiles: ['lato-latin-700-normal.woff2', 'material-icons-subset.woff2'],
       // The toolkit's own Material icons, and the Font Awesome ones Lumivera's records name.
-      iconCodePoints: { MaterialIcons: [0xe5c4, 0xe5d2, 0xe5d4, 0xe5e0, 0xe88e, 0xe8b6], FontAwesome5: [0xf1c9], FontAwesome5_Solid: [0xf00a, 0xf129] },
+      iconCodePoints: { MaterialIcons: [0xe5c4, 0xe5d2, 0xe5d4, 0xe5e0, 0xe88f, 0xe8b6], FontAwesome5: [0xf1c9], FontAwesome5_Solid: [0xf00a, 0xf129] },
     });
   });
 

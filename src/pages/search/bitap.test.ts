@@ -1,8 +1,6 @@
-import Fuse from 'fuse.js/basic';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { reachWithin, scoreOf } from './bitap';
-import { fieldNorm } from './bitapKeys';
 import { patternChunks } from './bitapPattern';
 
 /** fuse.js 7's binary search over the distance from the expected place, as it is written. */
@@ -71,18 +69,5 @@ describe('patternChunks', () => {
   it('gives each distinct unit the bits of its places, last character lowest', () => {
     const [chunk] = patternChunks('abca');
     expect(Object.fromEntries(chunk!.codes.map((code, i) => [String.fromCharCode(code), chunk!.masks[i]]))).toEqual({ a: 0b1001, b: 0b0100, c: 0b0010 });
-  });
-});
-
-describe('fieldNorm', () => {
-  it("is fuse's norm of the key's words", () => {
-    const keyArb = fc.string({ unit: fc.constantFrom('a', 'ñ', ' ', '\t', '\n', '\u00a0', '\u2003', '-', 'x'), minLength: 1, maxLength: 60 });
-    fc.assert(
-      fc.property(fc.array(keyArb, { minLength: 1, maxLength: 20 }), (keys) => {
-        const searchable = keys.filter((key) => key.trim() !== '');
-        const { records } = Fuse.createIndex([], searchable) as unknown as { records: { n: number }[] };
-        expect(searchable.map(fieldNorm)).toEqual(records.map((record) => record.n));
-      }),
-    );
   });
 });

@@ -37,10 +37,10 @@ describe('matchKeys', () => {
   it.each([
     ['a key equal to the query, whatever its case', ['limón', 'LIMÓN verde', 'Limón'], 'LIMÓN'],
     ['a missing accent as one substitution', ['limón', 'limonada'], 'limon'],
-    ['keys weighed by their word count', ['aceite', 'aceite de oliva', 'aceite\tde\u00a0coco  rallado'], 'aceite'],
+    ['keys not weighed by their word count', ['aceite', 'aceite de oliva', 'aceite\tde\u00a0coco  rallado'], 'aceite'],
+    ['a key of more words ranked by its plain score', ['buenapiel', 'la piel'], 'piel'],
     ['ties kept in list order', ['miel', 'miel', 'mial', 'miel'], 'miel'],
     ['blank keys never found', [' ', '', 'tos', '\t'], 'tos'],
-    ['a whitespace query answered with every key, unscored', [' ', 'tos', 'miel'], '   '],
     ['an error-free match 60 characters in, at the threshold', [`${'x'.repeat(60)}ajo`, `${'x'.repeat(61)}ajo`], 'ajo'],
     ['a query longer than every key', ['ajo', 'té'], 'infusión de jengibre'],
     ['a query of 33 characters: two chunks, the last overlapping', ['zanahoria vista zanahoria vista z', 'zanahoria'], 'zanahoria vista zanahoria vista z'],
@@ -61,10 +61,21 @@ describe('matchKeys', () => {
   it.each([
     ['limón', ['limón'], [{ refIndex: 0, score: 0 }]],
     ['limon', ['limón'], [{ refIndex: 0, score: 0.2 }]],
-    ['ajo', ['ajo y miel'], [{ refIndex: 0, score: 0.001 ** (Math.round(1000 / Math.sqrt(3)) / 1000) }]],
+    ['ajo', ['ajo y miel'], [{ refIndex: 0, score: 0.001 }]],
+    ['piel', ['buenapiel', 'la piel'], [{ refIndex: 1, score: 0.03 }, { refIndex: 0, score: 0.05 }]],
     ['xyz', ['limón'], []],
   ])('scores %s', (query, keys, expected) => {
     expect(ours(keys, query)).toEqual(expected);
+  });
+
+  // fuse.js answers a query of nothing but whitespace with every key, unscored, without
+  // matching: no oracle there. Matched, a blank is a character like any other.
+  it.each([
+    ['a space', ' ', [{ refIndex: 2, score: 0.001 }, { refIndex: 0, score: 0.02 }]],
+    ['three spaces', '   ', []],
+    ['a tab, found nowhere', '\t', []],
+  ])('matches a query of %s like any other', (_case, query, expected) => {
+    expect(ours(['la piel', 'tos', ' de ', 'miel'], query)).toEqual(expected);
   });
 });
 
@@ -137,7 +148,6 @@ function queryFrom(keys: readonly string[], recipe: QueryRecipe): string {
 const queryArb = fc.oneof(
   { weight: 12, arbitrary: queryRecipeArb.map((recipe) => (keys: readonly string[]) => queryFrom(keys, recipe)) },
   { weight: 2, arbitrary: keyArb.map((key) => () => key.slice(0, 40)) },
-  { weight: 1, arbitrary: fc.constantFrom(' ', '   ', '\t').map((blank) => () => blank) },
   { weight: 1, arbitrary: fc.nat().map((i) => (keys: readonly string[]) => keys[i % keys.length]!) },
 );
 
@@ -145,8 +155,8 @@ describe('matchKeys against fuse.js', () => {
   it('finds the keys fuse.js finds, in its order, with its scores', () => {
     fc.assert(
       fc.property(keyListArb, fc.array(queryArb, { minLength: 1, maxLength: 5 }), (keys, makers) => {
-        // findPages answers the empty query itself, before matching.
-        expectSameFinds(keys, makers.map((make) => make(keys)).filter((query) => query !== ''));
+        // findPages answers the empty query itself, before matching; fuse answers a blank one without matching.
+        expectSameFinds(keys, makers.map((make) => make(keys)).filter((query) => query.trim() !== ''));
       }),
       { numRuns: 500 },
     );

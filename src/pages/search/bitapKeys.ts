@@ -10,29 +10,22 @@ export interface KeyList extends ScanTargets {
   readonly positions: Int32Array;
   /** The searchable keys by their lowercased text. */
   readonly byText: ReadonlyMap<string, readonly number[]>;
-  /** Each searchable key's weight by its length in words. */
-  readonly norms: Float64Array;
 }
 
-/**
- * The keys a query finds, best first, by their position in the original list, with their
- * scores; a query of nothing but whitespace lists every key, unscored.
- */
+/** The keys a query finds, best first, by their position in the original list, with their scores. */
 export interface KeyMatches {
   readonly refIndexes: Int32Array;
-  readonly scores: Float64Array | undefined;
+  readonly scores: Float64Array;
 }
 
 export function createKeyList(keys: readonly string[]): KeyList {
   const positions: number[] = [];
   const texts: string[] = [];
-  const norms: number[] = [];
   keys.forEach((key, position) => {
     // fuse.js leaves blank keys out of its index: no query can find them.
     if (key.trim() === '') return;
     positions.push(position);
     texts.push(key.toLowerCase());
-    norms.push(fieldNorm(key));
   });
   const byText = new Map<string, number[]>();
   texts.forEach((text, k) => {
@@ -49,7 +42,7 @@ export function createKeyList(keys: readonly string[]): KeyList {
     offset += text.length;
   });
   const groups = lengthGroups(texts);
-  return { size: keys.length, positions: Int32Array.from(positions), byText, norms: Float64Array.from(norms), groups, units, offsets };
+  return { size: keys.length, positions: Int32Array.from(positions), byText, groups, units, offsets };
 }
 
 function lengthGroups(texts: readonly string[]): LengthGroup[] {
@@ -78,34 +71,15 @@ function lengthGroups(texts: readonly string[]): LengthGroup[] {
   });
 }
 
-/**
- * fuse.js's field norm: one over the square root of the key's word count, rounded to three
- * decimals. Words are runs of anything but ASCII whitespace and the no-break space.
- */
-export function fieldNorm(key: string): number {
-  let words = 0;
-  let inWord = false;
-  for (let i = 0; i < key.length; i++) {
-    const code = key.charCodeAt(i);
-    const separator = (code >= 9 && code <= 13) || code === 32 || code === 160;
-    if (separator) inWord = false;
-    else if (!inWord) {
-      words++;
-      inWord = true;
-    }
-  }
-  return Math.round(1000 / Math.pow(Math.max(words, 1), 0.5)) / 1000;
-}
-
 const alphabet = createAlphabetTable();
 const EXACT = 2;
 
 /**
- * The keys that match the query as fuse.js 7 finds them in a list of strings: each scores
- * the mean of the query's chunk scores raised to its norm, best first, ties in list order.
+ * The keys that match the query as fuse.js 7's Bitap search finds them in a list of
+ * strings: each scores the mean of the query's chunk scores, best first, ties in list
+ * order. A query of nothing but whitespace is matched like any other.
  */
 export function matchKeys(list: KeyList, query: string): KeyMatches {
-  if (query.trim() === '') return { refIndexes: Int32Array.from({ length: list.size }, (_, i) => i), scores: undefined };
   const pattern = query.toLowerCase();
   const chunks = patternChunks(pattern);
   const count = list.positions.length;
@@ -126,7 +100,7 @@ export function matchKeys(list: KeyList, query: string): KeyMatches {
   for (let k = 0; k < count; k++) {
     if (!matched[k]) continue;
     keys[found] = k;
-    scores[found++] = matched[k] === EXACT ? 0 : Math.pow(totals[k]! / chunks.length, list.norms[k]!);
+    scores[found++] = matched[k] === EXACT ? 0 : totals[k]! / chunks.length;
   }
   const order = inFuseOrder(scores);
   const refIndexes = new Int32Array(found);

@@ -16,4 +16,6 @@ export const MATCHER_OPTIONS = Object.freeze({
   useTokenSearch: false,
   shouldSort: true,
   includeScore: true,
+  // The plain Bitap score ranks a key; fuse would weigh it by the key's word count.
+  ignoreFieldNorm: true,
 } satisfies IFuseOptions<string>);

@@ -54,15 +54,38 @@ describe('findPages', () => {
     expect(titles(findPages('aloe', [aloe, lemon, aloe]))).toEqual(['Aloe Vera']);
   });
 
-  it('takes a query longer than 32 characters', () => {
-    expect(titles(findPages('zanahoria vista zanahoria vista zanahoria', PAGES))).toContain('Zanahoria');
+  it('takes a query longer than 32 characters, finding only the keys its chunks match', () => {
+    const long = keywordPageEntry('Jarabe', ['jarabe', 'de', 'miel', 'para', 'la', 'tos', 'seca']);
+    const near = keywordPageEntry('Jarabe de Limón', ['jarabe', 'de', 'limón', 'para', 'la', 'tos', 'seca']);
+    const pages = [lemon, near, long, carrot];
+    // 36 characters: two chunks, both of which must be scored; the short keys match neither.
+    expect(titles(findPages('jarabe de miel para la tos seca, ya', pages))).toEqual(['Jarabe', 'Jarabe de Limón']);
+  });
+
+  it('ranks by the plain score, however many words a key has', () => {
+    const goodSkin = keywordPageEntry('Buena piel', ['buenapiel']);
+    const skin = keywordPageEntry('La piel', ['la', 'piel']);
+    expect(titles(findPages('piel', [goodSkin, skin]))).toEqual(['La piel', 'Buena piel']);
+  });
+
+  it('keeps page order among keys of equal score', () => {
+    const rue = keywordPageEntry('Ruda', ['ruda', 'tos']);
+    const honey = keywordPageEntry('Miel', ['miel', 'tos']);
+    expect(titles(findPages('tos', [rue, honey]))).toEqual(['Ruda', 'Miel']);
+    expect(titles(findPages('tos', [honey, rue]))).toEqual(['Miel', 'Ruda']);
+  });
+
+  it('matches a whitespace-only query like any other, instead of listing every page', () => {
+    // Each key's first blank, nearest the start first.
+    expect(titles(findPages(' ', PAGES))).toEqual(['Aloe Vera', 'Jugo de Limón', 'Aceite de Oliva', 'Aceite de Coco', 'Zanahoria']);
+    expect(findPages(' ', [keywordPageEntry('Tos', ['tos'])])).toEqual([]);
   });
 });
 
 describe('findPages with its index built once per page list', () => {
   const WORDS = ['limón', 'aceite', 'piel', 'tos', 'miel', 'jengibre', 'cabello', 'té verde', 'ajo', 'caléndula'];
   const keywordsArb = fc.array(fc.constantFrom(...WORDS), { maxLength: 3 });
-  const queryArb = fc.oneof(fc.constantFrom(...WORDS, 'ACEITE', 'limon', 'jenjibre', ' '), fc.string({ maxLength: 40 }));
+  const queryArb = fc.oneof(fc.constantFrom(...WORDS, 'ACEITE', 'limon', 'jenjibre'), fc.string({ maxLength: 40 }));
 
   /** What matching gives with an index built afresh for the query, as a page list's order asks. */
   function freshMatch(query: string, pages: readonly PageEntry[]): PageConfig[] {
@@ -84,7 +107,8 @@ describe('findPages with its index built once per page list', () => {
     fc.assert(
       fc.property(fc.array(keywordsArb, { maxLength: 12 }), fc.array(queryArb, { minLength: 1, maxLength: 4 }), (keywordLists, queries) => {
         const pages = keywordLists.map((keywords, i) => keywordPageEntry(`Página ${i}`, keywords, `/p${i}`));
-        for (const query of queries) expect(findPages(query, pages)).toEqual(freshMatch(query, pages));
+        // fuse answers a blank query without matching; it is no oracle there.
+        for (const query of queries.filter((text) => text === '' || text.trim() !== '')) expect(findPages(query, pages)).toEqual(freshMatch(query, pages));
       }),
     );
   });

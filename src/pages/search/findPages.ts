@@ -22,17 +22,17 @@
  *   ignoreLocation false, so a match 60 characters into a key already costs the whole
  *   threshold;
  * - minimum match length 1: minMatchCharLength 1;
- * - sorted by score, best first: shouldSort true; keys of equal score keep index order
- *   (fuse's sort falls back to the key's position);
+ * - sorted by the plain Bitap score, best first: shouldSort true with ignoreFieldNorm, so
+ *   a key is not weighed by its length in words ("piel" ranks "la piel" over "buenapiel");
+ *   keys of equal score keep index order, so pages keep page order;
  * - includeScore, so each matching key comes with its score.
- * fuse also weighs a key's score by its length in words (fieldNormWeight 1, its default),
- * which only reorders keys; it never lets a key in or out.
  *
  * Patterns longer than 32 characters: a Bitap pattern is a machine word of 32 bits, so
  * fuse 7 cuts a longer query into 32-character chunks (the last one overlapping, taken
  * from the query's end), expects each chunk at its own offset in the key, and lets a
  * key match when any chunk matches, with the mean of all chunk scores as its score.
- * A whitespace-only query is one fuse itself answers with every key, unscored.
+ * A whitespace-only query goes through the matcher like any other (fuse alone answers it
+ * with every key, unscored, so it is no oracle there).
  */
 import type { PageConfig, PageEntry } from '../../config/pages';
 import { MATCHER_OPTIONS } from './bitapOptions';

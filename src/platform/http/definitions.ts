@@ -5,10 +5,18 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+export interface HttpGetOptions {
+  readonly url: string;
+  /** Aborting it ends the request, which then rejects. */
+  readonly signal?: AbortSignal;
+}
+
 /**
  * HTTP GET with no body. Web and native alike use `fetch` (the native web view
- * has it); Node tests use the same adapter against a local server.
+ * has it); Node tests use the same adapter against a local server. A redirect is
+ * followed only to an https address: one that leaves https, or whose target the
+ * platform hides (a browser's fetch does), rejects without being followed.
  */
 export interface HttpClient {
-  get(options: { url: string }): Promise<HttpResponse>;
+  get(options: HttpGetOptions): Promise<HttpResponse>;
 }

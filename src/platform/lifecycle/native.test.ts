@@ -31,16 +31,42 @@ beforeEach(() => {
 });
 
 describe('AppLifecycleNative', () => {
-  it('maps appStateChange to resumed and paused until unsubscribed', async () => {
-    const states: string[] = [];
-    const unsubscribe = new AppLifecycleNative().onStateChange((state) => states.push(state));
+  it.each([
+    {
+      platform: 'android' as const,
+      why: 'a stop and the return after it; an onResume after a mere onPause is no return',
+      events: [
+        ['appStateChange', { isActive: true }],
+        ['appStateChange', { isActive: false }],
+        ['appStateChange', { isActive: true }],
+        ['appStateChange', { isActive: true }],
+        ['pause', undefined],
+        ['resume', undefined],
+      ],
+      states: ['paused', 'resumed'],
+    },
+    {
+      platform: 'ios' as const,
+      why: 'a glance at Control Center is inactive only; the background comes as pause and resume',
+      events: [
+        ['appStateChange', { isActive: false }],
+        ['appStateChange', { isActive: true }],
+        ['appStateChange', { isActive: false }],
+        ['pause', undefined],
+        ['resume', undefined],
+        ['appStateChange', { isActive: true }],
+      ],
+      states: ['inactive', 'inactive', 'paused', 'resumed'],
+    },
+  ])('on $platform maps $why', async ({ platform, events, states }) => {
+    const seen: string[] = [];
+    const unsubscribe = new AppLifecycleNative(platform).onStateChange((state) => seen.push(state));
     await flush();
-    app.emit('appStateChange', { isActive: false });
-    app.emit('appStateChange', { isActive: true });
+    for (const [name, data] of events) app.emit(name as string, data);
     unsubscribe();
     await flush();
-    app.emit('appStateChange', { isActive: false });
-    expect(states).toEqual(['paused', 'resumed']);
+    for (const [name, data] of events) app.emit(name as string, data);
+    expect(seen).toEqual(states);
   });
 
   it('hears the hardware back button through a backButton listener until unsubscribed', async () => {

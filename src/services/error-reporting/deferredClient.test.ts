@@ -17,24 +17,66 @@ function recordingClient(calls: string[]): ErrorReportingClient {
   };
 }
 
+function deferred(calls: string[]) {
+  let drawn!: () => void;
+  const client = new DeferredErrorReportingClient(
+    () => Promise.resolve(recordingClient(calls)),
+    () => new Promise<void>((resolve) => (drawn = resolve)),
+    () => {},
+  );
+  return { client, draw: () => drawn() };
+}
+
 describe('DeferredErrorReportingClient', () => {
-  it('runs the app at once and hands over what happened meanwhile, in order, once the SDK is loaded', async () => {
+  it('runs the app at once and settles before the SDK is loaded, so start-up can set the scope', async () => {
     const calls: string[] = [];
-    let drawn!: () => void;
-    const client = new DeferredErrorReportingClient(
-      () => Promise.resolve(recordingClient(calls)),
-      () => new Promise<void>((resolve) => (drawn = resolve)),
-      () => {},
-    );
-    const initialized = client.init({ configureOptions: (options) => (options.release = 'r1'), appRunner: () => calls.push('app runner') });
-    client.addBreadcrumb({ category: 'navigation', message: 'didPush' });
-    const captured = client.captureException('early');
+    const { client } = deferred(calls);
+    await client.init({ configureOptions: (options) => (options.release = 'r1'), appRunner: () => calls.push('app runner') });
     expect(calls).toEqual(['app runner']);
-    drawn();
+  });
+
+  it('hands the scope over before the reports and breadcrumbs made during start-up, which keep their order', async () => {
+    const calls: string[] = [];
+    const { client, draw } = deferred(calls);
+    // What a start looks like: errors from the app runner's work come before start-up sets the scope.
+    const initialized = client.init({
+      configureOptions: (options) => (options.release = 'r1'),
+      appRunner: () => {
+        client.addBreadcrumb({ category: 'navigation', message: 'didPush' });
+        void client.captureException('early');
+      },
+    });
     await initialized;
-    client.configureScope((scope) => scope.setUser({ id: '0000' }));
+    client.configureScope((scope) => {
+      scope.setUser({ id: '0000' });
+      scope.setTag('appVersion', '7.0.0');
+    });
+    const later = client.captureException('later');
+    draw();
+    await later;
+    expect(calls).toEqual(['init r1', 'user 0000', 'tag appVersion=7.0.0', 'breadcrumb didPush', 'capture early', 'capture later']);
+  });
+
+  it('passes everything straight on once the SDK is loaded', async () => {
+    const calls: string[] = [];
+    const { client, draw } = deferred(calls);
+    await client.init({ configureOptions: () => {}, appRunner: () => {} });
+    draw();
+    await client.loaded;
+    await client.captureException('now');
+    client.configureScope((scope) => scope.setUser({ id: '1' }));
+    expect(calls).toEqual(['init undefined', 'capture now', 'user 1']);
+  });
+
+  it('still loads the SDK to report a start whose app runner threw', async () => {
+    const calls: string[] = [];
+    const { client, draw } = deferred(calls);
+    const failure = new Error('start failed');
+    await expect(client.init({ configureOptions: () => {}, appRunner: () => { throw failure; } })).rejects.toBe(failure);
+    const captured = client.captureException(failure);
+    draw();
     await captured;
-    expect(calls).toEqual(['app runner', 'init r1', 'breadcrumb didPush', 'capture early', 'user 0000']);
+    expect(calls).toEqual(['init undefined', 'capture Error: start failed']);
   });
 
   it('goes on without reporting when the SDK cannot be loaded', async () => {

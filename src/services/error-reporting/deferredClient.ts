@@ -1,26 +1,61 @@
 import type { CaptureContext, ErrorReportingClient, ErrorReportingOptions, ErrorReportingSetup, ReportBreadcrumb, ReportingScope } from './definitions';
 
+type Waiting = { use: (client: ErrorReportingClient) => void; dropped?: () => void };
+
 /**
  * The error-reporting client as start-up sees it, with the SDK itself loaded once the
  * first page has been drawn, so its code costs the start nothing. It is ready at once:
- * reports, breadcrumbs and scope settings made before the SDK is there wait in order
- * and are handed over as soon as it starts.
+ * its initialisation settles as soon as the app runner has returned, so start-up sets
+ * the scope right away. Reports and breadcrumbs made before the SDK is there wait in
+ * order; the scope settings made meanwhile are handed over before any of them, so a
+ * report made during start-up carries the user and tags like any later one.
  */
 export class DeferredErrorReportingClient implements ErrorReportingClient {
   private client: ErrorReportingClient | undefined;
   private failed = false;
-  private readonly waiting: Array<{ use: (client: ErrorReportingClient) => void; dropped?: () => void }> = [];
+  private readonly waitingScope: Waiting[] = [];
+  private readonly waiting: Waiting[] = [];
+  /** Settles once the SDK has been loaded and handed what waited, or has failed to load. */
+  readonly loaded: Promise<void>;
+  private startLoading!: (options: ErrorReportingOptions) => void;
 
   constructor(
     private readonly load: () => Promise<ErrorReportingClient>,
     private readonly whenStartIsDrawn: () => Promise<void>,
     private readonly print: (message: string) => void,
-  ) {}
+  ) {
+    this.loaded = new Promise<ErrorReportingOptions>((resolve) => (this.startLoading = resolve)).then((options) => this.loadSdk(options));
+  }
 
-  async init(setup: ErrorReportingSetup): Promise<void> {
-    const options: ErrorReportingOptions = { dsn: '', release: undefined, beforeSend: undefined };
-    setup.configureOptions(options);
-    setup.appRunner();
+  init(setup: ErrorReportingSetup): Promise<void> {
+    return new Promise((resolve) => {
+      const options: ErrorReportingOptions = { dsn: '', release: undefined, beforeSend: undefined };
+      setup.configureOptions(options);
+      try {
+        setup.appRunner();
+      } finally {
+        // A start that failed is still reported, so the SDK comes all the same.
+        this.startLoading(options);
+      }
+      resolve();
+    });
+  }
+
+  configureScope(callback: (scope: ReportingScope) => void): void {
+    this.whenLoaded(this.waitingScope, (client) => client.configureScope(callback));
+  }
+
+  captureException(error: unknown, context?: CaptureContext): Promise<void> {
+    return new Promise((resolve) => {
+      this.whenLoaded(this.waiting, (client) => void client.captureException(error, context).then(resolve, resolve), resolve);
+    });
+  }
+
+  addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
+    this.whenLoaded(this.waiting, (client) => client.addBreadcrumb(breadcrumb));
+  }
+
+  private async loadSdk(options: ErrorReportingOptions): Promise<void> {
     await this.whenStartIsDrawn();
     let client: ErrorReportingClient;
     try {
@@ -29,31 +64,17 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
     } catch (error) {
       // Reporting is optional: without its SDK the app goes on and reports nothing.
       this.failed = true;
-      for (const { dropped } of this.waiting.splice(0)) dropped?.();
+      for (const { dropped } of [...this.waitingScope.splice(0), ...this.waiting.splice(0)]) dropped?.();
       this.print(`Error reporting is unavailable: ${String(error)}`);
       return;
     }
     this.client = client;
-    for (const { use } of this.waiting.splice(0)) use(client);
+    for (const { use } of [...this.waitingScope.splice(0), ...this.waiting.splice(0)]) use(client);
   }
 
-  configureScope(callback: (scope: ReportingScope) => void): void {
-    this.whenLoaded((client) => client.configureScope(callback));
-  }
-
-  captureException(error: unknown, context?: CaptureContext): Promise<void> {
-    return new Promise((resolve) => {
-      this.whenLoaded((client) => void client.captureException(error, context).then(resolve, resolve), resolve);
-    });
-  }
-
-  addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
-    this.whenLoaded((client) => client.addBreadcrumb(breadcrumb));
-  }
-
-  private whenLoaded(use: (client: ErrorReportingClient) => void, dropped?: () => void): void {
+  private whenLoaded(queue: Waiting[], use: (client: ErrorReportingClient) => void, dropped?: () => void): void {
     if (this.client) use(this.client);
     else if (this.failed) dropped?.();
-    else this.waiting.push({ use, dropped });
+    else queue.push({ use, dropped });
   }
 }

@@ -35,6 +35,8 @@ export interface ReportBreadcrumb {
 export interface CaptureContext {
   /** Arrives at the before-send hook as a text hint. */
   readonly activity?: string;
+  /** False for an error no code of the app caught (the guarded scope's); true by default. */
+  readonly handled?: boolean;
 }
 
 /**

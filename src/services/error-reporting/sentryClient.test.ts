@@ -9,7 +9,7 @@ import { configureReportingScope, initializeErrorReporting } from './setup';
 
 type TransportFactory = NonNullable<BrowserOptions['transport']>;
 type Envelope = Parameters<ReturnType<TransportFactory>['send']>[0];
-type ReportedEvent = { exception?: { values?: { value?: string }[] }; release?: string; tags?: Record<string, unknown>; user?: { id?: string }; breadcrumbs?: { category?: string; message?: string }[] };
+type ReportedEvent = { exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] }; release?: string; tags?: Record<string, unknown>; user?: { id?: string }; breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[] };
 
 const appConfig = {
   applicationId: 'com.tessaly.dev100200.app300400',
@@ -61,7 +61,7 @@ describe('SentryErrorReportingClient', () => {
   it("leaves the SDK's own handlers of uncaught errors out and keeps its other defaults", async () => {
     await startClient();
     const sdk = getClient()!;
-    for (const name of ['GlobalHandlers', 'BrowserApiErrors']) expect(sdk.getIntegrationByName(name), name).toBeUndefined();
+    for (const name of ['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']) expect(sdk.getIntegrationByName(name), name).toBeUndefined();
     for (const name of ['Breadcrumbs', 'Dedupe', 'LinkedErrors', 'HttpContext']) {
       expect(sdk.getIntegrationByName(name), name).toBeDefined();
     }
@@ -80,6 +80,35 @@ describe('SentryErrorReportingClient', () => {
     expect(event?.user?.id).toBe('0000');
     expect(event?.tags).toEqual({ builderVersion: '2.0.10', appId: 'com.tessaly.dev100200.app300400', appVersion: '7.0.0', versionCode: '1043', activity: 'AboutPage' });
     expect(event?.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'navigation', message: 'didPush' }));
+  });
+
+  it('marks a capture of an error nothing caught as unhandled, and any other as handled', async () => {
+    const { client, events } = await startClient();
+    await client.captureException(new Error('uncaught'), { handled: false });
+    await client.captureException(new Error('caught'));
+    expect(events().map((event) => [event.exception?.values?.at(-1)?.value, event.exception?.values?.at(-1)?.mechanism?.handled])).toEqual([
+      ['uncaught', false],
+      ['caught', true],
+    ]);
+  });
+
+  it('asks the ingest to infer nothing of the user, and sends no session', async () => {
+    const { client, envelopes, events } = await startClient();
+    configureReportingScope(client, appConfig);
+    await client.captureException(new Error('private'));
+    expect((events()[0] as { sdk?: { settings?: { infer_ip?: string } } }).sdk?.settings?.infer_ip).toBe('never');
+    expect(envelopes.flatMap(([, items]) => items.map(([item]) => item.type))).toEqual(['event']);
+    expect(events()[0]?.user).toEqual({ id: '0000' });
+  });
+
+  it("records no breadcrumb of its own for the address bar's history, but keeps the navigator's", async () => {
+    const { client, events } = await startClient();
+    window.history.pushState({}, '', '/somewhere');
+    createNavigationBreadcrumbObserver(client).didPush?.({ id: 2, name: '/about' }, undefined);
+    await client.captureException(new Error('where'));
+    const crumbs = events()[0]?.breadcrumbs ?? [];
+    expect(crumbs.filter((crumb) => crumb.data?.to === '/somewhere')).toEqual([]);
+    expect(crumbs.map((crumb) => crumb.data?.to)).toContain('/about');
   });
 
   it('sends a capture without an activity untagged', async () => {

@@ -1,5 +1,6 @@
 import {
   addBreadcrumb,
+  breadcrumbsIntegration,
   captureException,
   getClient,
   getIsolationScope,
@@ -10,23 +11,31 @@ import {
   type EventHint,
 } from '@sentry/browser';
 import { systemClock, type Clock } from '../../toolkit/clock';
+import { queueingTransport } from './queueingTransport';
 import type { CaptureContext, ErrorReportingClient, ErrorReportingOptions, ErrorReportingSetup, ReportBreadcrumb, ReportingScope } from './definitions';
 
 type TransportFactory = NonNullable<BrowserOptions['transport']>;
 
+/** Reports kept for a later send; a burst made while offline stays whole. */
+const STORED_REPORTS = 200;
+
 /**
  * Reports that fail to send (no connection) wait in IndexedDB and go out when
- * the connection returns, or at the next start.
+ * the connection returns, or at the next start. Below that, a burst waits its turn
+ * instead of overflowing the fetch transport's buffer.
  */
 export function offlineCapableTransport(): TransportFactory {
-  const offline = makeBrowserOfflineTransport(makeFetchTransport);
-  return (options) => offline({ ...options, flushAtStartup: true });
+  const offline = makeBrowserOfflineTransport(queueingTransport(makeFetchTransport));
+  return (options) => offline({ ...options, flushAtStartup: true, maxQueueSize: STORED_REPORTS });
 }
 
 /** Carries the capture's text hint through the SDK's own hint object, to the before-send hook. */
 class CaptureMarker {
   constructor(readonly activity: string | undefined) {}
 }
+
+/** How the SDK marks an error no code of the app caught, as its own window handler would. */
+const UNCAUGHT = { type: 'auto.browser.global_handlers.onerror', handled: false } as const;
 
 /**
  * The official browser SDK, also inside the native web view. Its handlers of
@@ -76,7 +85,7 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
         if (hint?.data === marker) done();
       });
       const fallback = this.clock.setTimer(done, 0);
-      captureException(error, { data: marker });
+      captureException(error, { data: marker, ...(context.handled === false && { mechanism: UNCAUGHT }) });
     });
   }
 
@@ -90,7 +99,15 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
       dsn: options.dsn === '' ? undefined : options.dsn,
       release: options.release,
       transport: this.transport,
-      integrations: (defaults) => defaults.filter((integration) => !APP_OWNED_INTEGRATIONS.has(integration.name)),
+      // A report names the app's one user id and nothing else of the user: the ingest
+      // is not asked to infer the sender's address from the request.
+      dataCollection: { userInfo: false },
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)),
+        // The navigator's observer records every page change; the address bar's history
+        // entries would only repeat them as "/" to "/".
+        breadcrumbsIntegration({ history: false }),
+      ],
       beforeSend: hook ? (event, hint) => hook(event, appHint(hint)) : undefined,
     };
   }
@@ -99,9 +116,11 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
 /**
  * The guarded error scope reports every uncaught error; the SDK's own handlers (window
  * handlers, and the wrappers around timers and listeners that report before rethrowing)
- * would make it a second path and leave the scope's report a dropped duplicate.
+ * would make it a second path and leave the scope's report a dropped duplicate. Session
+ * tracking is no part of error reporting: it would send an envelope at every start.
+ * Breadcrumbs come back below, without history.
  */
-const APP_OWNED_INTEGRATIONS: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+const LEFT_OUT_INTEGRATIONS: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs']);
 
 /** The app's hook sees the capture's activity text, or else the SDK's hint object. */
 function appHint(hint: EventHint): unknown {

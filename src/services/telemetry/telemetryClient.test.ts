@@ -34,7 +34,8 @@ function startClient(options: { baseUrl?: string; http?: HttpClient } = {}) {
   const settled = (count: number) =>
     vi.waitFor(() => {
       expect(requests()).toHaveLength(count);
-      expect(clock.pendingTimers).toBe(1);
+      // The next ping's timer alone: the request's time-out is gone with its answer.
+      expect(clock.pendingDelays()).toEqual([PING_INTERVAL_MS]);
     });
   const flags = () => requests().map(({ query }) => Object.fromEntries(query)).map(({ l, f }) => `l=${l} f=${f}`);
   return { client, clock, lifecycle, manager, lines, requests, settled, flags };
@@ -171,7 +172,7 @@ async function refusingOrigin(): Promise<string> {
 describe('unreachable service', () => {
   it('prints the failure, consumes the flags and still schedules the next ping', async () => {
     const { client, clock, lines } = startClient({ baseUrl: await refusingOrigin() });
-    await vi.waitFor(() => expect(clock.pendingTimers).toBe(1));
+    await vi.waitFor(() => expect(clock.pendingDelays()).toEqual([PING_INTERVAL_MS]));
     expect(lines[0]).toMatch(/^Ping url -> https:\/\/127\.0\.0\.1:\d+\/v3\/ping\/\?/);
     expect(lines[1]).toContain('ECONNREFUSED');
     expect(client.launchPending).toBe(false);
@@ -179,7 +180,7 @@ describe('unreachable service', () => {
 
   it('prints a failed impression report and completes', async () => {
     const { client, clock, lines } = startClient({ baseUrl: await refusingOrigin() });
-    await vi.waitFor(() => expect(clock.pendingTimers).toBe(1));
+    await vi.waitFor(() => expect(clock.pendingDelays()).toEqual([PING_INTERVAL_MS]));
     await expect(client.reportInterstitialImpression()).resolves.toBeUndefined();
     expect(lines.at(-2)).toMatch(/^Report url -> /);
     expect(lines.at(-1)).toContain('ECONNREFUSED');

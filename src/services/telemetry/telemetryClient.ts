@@ -1,5 +1,5 @@
 import type { TelemetryConfig } from '../../config/appConfig';
-import type { HttpClient } from '../../platform/http/definitions';
+import type { HttpClient, HttpResponse } from '../../platform/http/definitions';
 import type { LifecycleState } from '../../platform/lifecycle/definitions';
 import type { TimerHandle } from '../../toolkit/clock';
 import type { Unsubscribe } from '../../toolkit/events';
@@ -9,9 +9,9 @@ import { ProcessSlot } from '../../toolkit/processSlot';
 import { buildEventUrl, buildPingUrl, EVENT_PATH, epochMillisText, PING_PATH } from './requestUrls';
 import { signImpression } from './signature';
 import { SplashDelayStream } from './splashDelays';
-import { PING_INTERVAL_MS, type MinimumIntervalTarget, type TelemetryDeps } from './telemetryTypes';
+import { PING_INTERVAL_MS, PRINTED_ANSWER_LENGTH, REQUEST_TIMEOUT_MS, type MinimumIntervalTarget, type TelemetryDeps } from './telemetryTypes';
 
-export { PING_INTERVAL_MS, type MinimumIntervalTarget, type TelemetryDeps } from './telemetryTypes';
+export { PING_INTERVAL_MS, PRINTED_ANSWER_LENGTH, REQUEST_TIMEOUT_MS, type MinimumIntervalTarget, type TelemetryDeps } from './telemetryTypes';
 
 const slot = new ProcessSlot<TelemetryClient>('No initialized');
 
@@ -80,9 +80,9 @@ export class TelemetryClient {
     try {
       const url = buildPingUrl(this.config, this.pingPath, flags, this.deps.clock.now());
       this.print(`Ping url -> ${url}`);
-      const response = await this.httpClient.get({ url });
+      const response = await this.get(url);
       const text = decodeAnswerText(response.body, response.contentType);
-      this.print(text);
+      this.print(printedAnswer(text));
       applyAnswer(parseAnswer(text), this.answerTargets());
     } catch (error) {
       this.printError(error);
@@ -97,7 +97,7 @@ export class TelemetryClient {
       const signature = await signImpression(this.deps.crypto, this.config.signingKey, this.config.appKey, t);
       const url = buildEventUrl(this.config, this.eventPath, t, signature);
       this.print(`Report url -> ${url}`);
-      await this.httpClient.get({ url });
+      await this.get(url);
     } catch (error) {
       this.printError(error);
     }
@@ -156,6 +156,23 @@ export class TelemetryClient {
     this.#pingTimer = timer;
   }
 
+  /** Fails a request still unanswered after the time-out, and ends it. */
+  private async get(url: string): Promise<HttpResponse> {
+    const abort = new AbortController();
+    let timer: TimerHandle | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = this.deps.clock.setTimer(() => {
+        reject(new Error(`No answer within ${REQUEST_TIMEOUT_MS / 1000} s from ${url}`));
+        abort.abort();
+      }, REQUEST_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([this.httpClient.get({ url, signal: abort.signal }), timedOut]);
+    } finally {
+      timer?.cancel();
+    }
+  }
+
   private cancelPingTimer(): void {
     this.#pingTimer?.cancel();
     this.#pingTimer = undefined;
@@ -164,4 +181,10 @@ export class TelemetryClient {
   private printError(error: unknown): void {
     this.print(error instanceof Error ? error.message : String(error));
   }
+}
+
+/** The answer as printed: whole when short, else its start and its length. */
+export function printedAnswer(text: string): string {
+  if (text.length <= PRINTED_ANSWER_LENGTH) return text;
+  return `${text.slice(0, PRINTED_ANSWER_LENGTH)}… (${text.length} characters)`;
 }

@@ -1,5 +1,5 @@
 import type { TelemetryConfig } from '../../config/appConfig';
-import type { HttpClient, HttpResponse } from '../../platform/http/definitions';
+import type { HttpClient, HttpGetOptions, HttpResponse } from '../../platform/http/definitions';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/definitions';
 import type { Unsubscribe } from '../../toolkit/events';
 import type { MinimumIntervalTarget } from './telemetryClient';
@@ -40,6 +40,7 @@ export class FakeIntervalTarget implements MinimumIntervalTarget {
 
 interface HeldRequest {
   readonly url: string;
+  readonly signal: AbortSignal | undefined;
   answer(response?: Partial<HttpResponse>): void;
   fail(error: Error): void;
 }
@@ -48,10 +49,11 @@ interface HeldRequest {
 export class HeldHttpClient implements HttpClient {
   readonly held: HeldRequest[] = [];
 
-  get({ url }: { url: string }): Promise<HttpResponse> {
+  get({ url, signal }: HttpGetOptions): Promise<HttpResponse> {
     return new Promise((resolve, reject) => {
       this.held.push({
         url,
+        signal,
         answer: (response) => resolve({ status: 200, contentType: 'application/json', body: new TextEncoder().encode('{}'), ...response }),
         fail: reject,
       });

@@ -17,7 +17,7 @@ function renderedIcon(spec: IconSpec, label?: string): HTMLElement {
 
 describe('Icon glyphs', () => {
   it.each([
-    ['info', INFO_ICON, 'MaterialIcons', '\ue88e'],
+    ['info outline', INFO_ICON, 'MaterialIcons', '\ue88f'],
     ['back', BACK_IOS_ICON, 'MaterialIcons', '\ue5e0'],
     ['back arrow', BACK_ICON, 'MaterialIcons', '\ue5c4'],
     ['search', SEARCH_ICON, 'MaterialIcons', '\ue8b6'],

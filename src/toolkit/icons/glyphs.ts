@@ -11,7 +11,7 @@ export const FONT_AWESOME_SOLID_FAMILY = 'FontAwesome5_Solid';
  * so icon names are not drawable): every Material icon the app draws needs its row here.
  */
 export const MATERIAL_ICON_CODE_POINTS: ReadonlyMap<number, number> = new Map([
-  [0xe33d, 0xe88e], // info
+  [0xe33d, 0xe88f], // info_outline
   [0xe093, 0xe5e0], // arrow_back_ios
   [0xe092, 0xe5c4], // arrow_back
   [0xe567, 0xe8b6], // search
