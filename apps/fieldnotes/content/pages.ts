@@ -84,7 +84,7 @@ function noteTile(plan: TilePlan, containerRoute: string, key: string): Dashboar
     subtitle: plan.subtitle ?? '',
     titleStyle: tileTitleStyle(),
     subtitleStyle: tileSubtitleStyle(),
-    bandColor: 0x66000000,
+    bandColor: 0x8c000000,
     iconStyle: frozen({ color: 0xff000000, opacity: 1, size: 20 }),
     target: configOf(plan.page),
     key: `${containerRoute}:${key}`,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../testing/fakeClock';
 import { PING_INTERVAL_MS, PRINTED_ANSWER_LENGTH, REQUEST_TIMEOUT_MS, TelemetryClient } from './telemetryClient';
 import { FakeIntervalTarget, FakeLifecycle, HeldHttpClient, TEST_TELEMETRY_CONFIG } from './testing';
@@ -45,7 +45,8 @@ describe('telemetry requests', () => {
     http.held[0]?.answer();
     await answersHandled();
     const reported = client.reportInterstitialImpression();
-    await answersHandled();
+    // The event is signed with Web Crypto first, which takes a real moment on a busy machine.
+    await vi.waitFor(() => expect(http.held).toHaveLength(2));
     clock.advance(REQUEST_TIMEOUT_MS);
     await expect(reported).resolves.toBeUndefined();
     expect(lines.at(-1)).toMatch(/^No answer within 30 s from https:\/\/telemetry\.test\/v3\/event\//);
