@@ -61,7 +61,7 @@ const contentImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'bench-dist/', 'dist-e2e-search/', 'node_modules/', 'android/', 'ios/', 'apps/*/public/', 'test-results/', 'scratch/'] },
+  { ignores: ['dist/', 'bench-dist/', 'node_modules/', 'android/', 'ios/', 'apps/*/public/', 'test-results/', 'scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -20,7 +20,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = appEnvironment(mode, process.cwd());
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
-  const contentEntry = testContentEntry(env.APP_TEST_CONTENT) ?? app.contentEntry;
+  const contentEntry = app.contentEntry;
   if (command === 'build') assertContentTypes(dirname(contentEntry));
   const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
   const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
@@ -54,16 +54,6 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     server: { host: '127.0.0.1' },
   };
 });
-
-/**
- * Browser tests may build the runtime around a test app of src/testing/fixtures instead
- * of the selected app's content; such a build is never shipped.
- */
-function testContentEntry(fixture: string | undefined): string | undefined {
-  if (!fixture) return undefined;
-  if (!/^[a-z0-9-]+$/.test(fixture)) throw new Error(`APP_TEST_CONTENT must name a folder of src/testing/fixtures, got ${fixture}`);
-  return resolve(import.meta.dirname, 'src/testing/fixtures', fixture, 'index.ts');
-}
 
 function assertContentTypes(contentDir: string): void {
   const errors = contentTypeErrors(contentDir);

@@ -1,6 +1,6 @@
 import type { PageEntry } from '../src/config/pages';
 import { findPages } from '../src/pages/search/findPages';
-import { keywordPageEntry } from '../src/testing/fixtures/search-app/keywordPages';
+import { keywordPageEntry } from '../src/testing/keywordPages';
 
 export interface SearchLatency {
   readonly pages: number;

@@ -1,44 +1,23 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BIRDS, HOME_ROUTE, MUSHROOMS } from '../../apps/fieldnotes/content/pageList';
 import { openApp, stackRoutes } from './support/app';
-import { launchChromium } from './support/browser';
-import { serveFolder, type StaticServer } from './support/static-server';
+import { servedBuild } from './support/served';
 
-const ROOT = resolve(import.meta.dirname, '../..');
-const OUT_DIR = 'dist-e2e-search';
-const DASHBOARD = '/dashboard_1700000000_5ea4c4a7b1';
-const ALOE_ROUTE = '/custompage_1626822524_8fb4798a8e';
-const COCONUT_ROUTE = '/custompage_1626835667_d6021ce09f';
+// The example app whose pages carry keywords, with a "Search" action on its dashboards and
+// pages; Trees and Mushrooms share "woodland". No interstitial gets in the way.
+const app = servedBuild('search', { APP_DIR: 'apps/fieldnotes', APP_TEST_ADS_FILL: 'never' });
+const WOODLAND = ['Trees', 'Mushrooms'];
 
-let server: StaticServer;
-let browser: Browser;
 let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  // The test app: keywords on some pages and a "Search" action; no interstitial gets in the way.
-  execFileSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: ROOT,
-    env: { ...process.env, APP_TEST_CONTENT: 'search-app', APP_TEST_ADS_FILL: 'never' },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  server = await serveFolder(resolve(ROOT, OUT_DIR));
-  browser = await launchChromium();
-});
 
 afterEach(async () => {
   await context?.close();
   context = undefined;
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 async function start(): Promise<Page> {
-  const opened = await openApp(browser, server.url);
+  const opened = await openApp(app.browser(), app.url());
   context = opened.context;
   return opened.page;
 }
@@ -72,20 +51,20 @@ describe('in-app search', () => {
     const page = await start();
     const bar = page.locator('.dashboard__bar');
     const barHeight = (await bar.boundingBox())!.height;
-    await search(page, 'aceite');
+    await search(page, 'woodland');
     await waitForSide(page, 'overlay');
     expect((await bar.boundingBox())!.height).toBe(barHeight);
-    expect(await resultTitles(page)).toEqual(['Aceite de Oliva', 'Aceite de Coco']);
+    expect(await resultTitles(page)).toEqual(WOODLAND);
 
-    await page.getByRole('button', { name: 'Aceite de Coco', exact: true }).click();
-    await page.getByTitle('Aceite de Coco', { exact: true }).waitFor();
-    expect(await stackRoutes(page)).toEqual([DASHBOARD, COCONUT_ROUTE]);
+    await page.locator('.navigator-page:last-child').getByRole('list').getByRole('button', { name: MUSHROOMS.title, exact: true }).click();
+    await page.getByTitle(MUSHROOMS.title, { exact: true }).waitFor();
+    expect(await stackRoutes(page)).toEqual([HOME_ROUTE, MUSHROOMS.route]);
 
     await page.evaluate(() => history.back());
     await searchField(page).waitFor();
-    expect(await stackRoutes(page)).toEqual([DASHBOARD]);
-    expect(await searchField(page).inputValue()).toBe('aceite');
-    expect(await resultTitles(page)).toEqual(['Aceite de Oliva', 'Aceite de Coco']);
+    expect(await stackRoutes(page)).toEqual([HOME_ROUTE]);
+    expect(await searchField(page).inputValue()).toBe('woodland');
+    expect(await resultTitles(page)).toEqual(WOODLAND);
   });
 
   it('shows "No matches found" for a query that matches nothing', async () => {
@@ -97,31 +76,31 @@ describe('in-app search', () => {
 
   it('closes on system back and keeps the page; the next back closes the page', async () => {
     const page = await start();
-    await openCustomPage(page, 'Aloe Vera');
-    await search(page, 'aloe');
+    await openCustomPage(page, BIRDS.title);
+    await search(page, 'nests');
     await waitForSide(page, 'overlay');
 
     await page.evaluate(() => history.back());
     await searchField(page).waitFor({ state: 'hidden' });
     await waitForSide(page, 'body');
-    expect(await stackRoutes(page)).toEqual([DASHBOARD, ALOE_ROUTE]);
+    expect(await stackRoutes(page)).toEqual([HOME_ROUTE, BIRDS.route]);
 
     await page.evaluate(() => history.back());
     await page.waitForFunction(() => document.querySelectorAll('.navigator-page').length === 1);
-    expect(await stackRoutes(page)).toEqual([DASHBOARD]);
+    expect(await stackRoutes(page)).toEqual([HOME_ROUTE]);
   });
 
   it.each(['Cancel search', 'Submit search'])('%s closes the control and brings the page body back', async (button) => {
     const page = await start();
-    await openCustomPage(page, 'Aloe Vera');
-    await search(page, 'piel');
+    await openCustomPage(page, BIRDS.title);
+    await search(page, 'woodland');
     await waitForSide(page, 'overlay');
-    expect(await resultTitles(page)).toEqual(['Aceite de Oliva', 'Aceite de Coco']);
+    expect(await resultTitles(page)).toEqual(WOODLAND);
 
     await page.getByRole('button', { name: button, exact: true }).click();
     await searchField(page).waitFor({ state: 'hidden' });
     await waitForSide(page, 'body');
-    expect(await page.getByTitle('Aloe Vera', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByTitle(BIRDS.title, { exact: true }).isVisible()).toBe(true);
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     expect(await searchField(page).inputValue()).toBe('');

@@ -2,7 +2,7 @@ import Fuse from 'fuse.js/basic';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { PageConfig, PageEntry } from '../../config/pages';
-import { keywordPageEntry } from '../../testing/fixtures/search-app/keywordPages';
+import { keywordPageEntry } from '../../testing/keywordPages';
 import { MATCHER_OPTIONS, findPages } from './findPages';
 
 const lemon = keywordPageEntry('Jugo de Limón', ['limón', 'jugo', 'resfriado']);
