@@ -12,6 +12,8 @@ import { TelemetryClient } from '../services/telemetry/telemetryClient';
 import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
 import { runLaunchNoticeCheck } from '../shell/launch-notice';
 import { firstScreenFaces } from '../shell/root/firstScreenFaces';
+import { StartFailureScreen } from '../shell/start-failure/StartFailureScreen';
+import type { Theme } from '../config/style';
 import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
@@ -36,7 +38,7 @@ export interface ComposeOptions {
   readonly mount: (root: ComponentChild) => void;
   readonly buildAppConfig: () => AppConfig;
   /**
-   * Removes the first screen index.html was built with: once the root has mounted over it,
+   * Removes the first screen index.html was built with: once the root has drawn beneath it,
    * or once the start-up has failed, since an app that never starts must not look started.
    */
   readonly dismissFirstScreen: () => void;
@@ -46,6 +48,7 @@ export interface ComposeOptions {
 export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen }: ComposeOptions): Promise<void> {
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
+  let theme: Theme | undefined;
   const dialogs = new DialogHost();
   const startDrawn = afterStartIsDrawn(window);
   const errorReporting = createErrorReporting(() => startDrawn.promise, (message) => debugPrint(message));
@@ -62,6 +65,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     },
     buildAppConfig: () => {
       const config = buildAppConfig();
+      theme = config.theme;
       // While the rest of the start-up runs, so that the first layout finds them there.
       startLoadingFaces(window.document.fonts, firstScreenFaces(config), debugPrint);
       return config;
@@ -79,9 +83,6 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         telemetry: () => TelemetryClient.instance(),
         createTelemetryClient: (manager, telemetry) =>
           TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry),
-      }).catch((error: unknown) => {
-        dismissFirstScreen();
-        throw error;
       });
       // The root is built in a task of its own: together with the start-up before it, it
       // would keep input waiting for one long task.
@@ -104,11 +105,12 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       });
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
+    showStartFailure: () => {
+      dismissFirstScreen();
+      mount(<StartFailureScreen theme={theme} onRetry={() => window.location.reload()} />);
+    },
   });
-  await started.catch((error: unknown) => {
-    dismissFirstScreen();
-    throw error;
-  });
+  await started;
 
   function rootServices(config: AppConfig): AppRootServices {
     const current = ready();
