@@ -1,6 +1,6 @@
 import type { AppLifecycle, HardwareBackButton } from '../platform/lifecycle/definitions';
 import type { Navigator } from '../toolkit/navigator/navigator';
-import { bindBrowserHistory } from '../toolkit/navigator/systemBack';
+import { bindBrowserHistory, type HistoryWindow } from '../toolkit/navigator/systemBack';
 
 /**
  * Browser back and the Android back button both mean system back. The hardware button
@@ -10,7 +10,7 @@ import { bindBrowserHistory } from '../toolkit/navigator/systemBack';
  */
 export function bindSystemBack(
   navigator: Navigator,
-  window: Window,
+  window: HistoryWindow,
   lifecycle: AppLifecycle & HardwareBackButton,
   onError: (error: unknown) => void,
 ): () => void {
