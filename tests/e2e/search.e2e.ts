@@ -111,6 +111,17 @@ describe('in-app search', () => {
     expect(await stackRoutes(page)).toEqual([DASHBOARD]);
   });
 
+  it('on the first page, system back closes the control instead of leaving the app', async () => {
+    const page = await start();
+    await search(page, 'aloe');
+    await waitForSide(page, 'overlay');
+
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await searchField(page).waitFor({ state: 'hidden' });
+    expect(page.url().startsWith(server.url)).toBe(true);
+    expect(await stackRoutes(page)).toEqual([DASHBOARD]);
+  });
+
   it.each(['Cancel search', 'Submit search'])('%s closes the control and brings the page body back', async (button) => {
     const page = await start();
     await openCustomPage(page, 'Aloe Vera');
