@@ -17,6 +17,7 @@ import type { Theme } from '../config/style';
 import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
+import { OverlayBack } from '../toolkit/navigator/overlayBack';
 import { nextTask } from '../toolkit/nextTask';
 import { startLoadingFaces } from '../theme/fonts';
 import { createPlatform } from './createPlatform';
@@ -50,6 +51,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
   let ads: AdServices | undefined;
   let theme: Theme | undefined;
   const dialogs = new DialogHost();
+  const overlays = new OverlayBack();
   const startDrawn = afterStartIsDrawn(window);
   const errorReporting = createErrorReporting(() => startDrawn.promise, (message) => debugPrint(message));
   const ready = (): Platform => {
@@ -61,7 +63,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     silenceDiagnostics: () => setDiagnosticPrint(discardDiagnostics),
     ensurePlatformReady: async () => {
       platform = await createPlatform(window);
-      setAdSdk(await createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock }));
+      setAdSdk(await createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock, systemBack: overlays }));
     },
     buildAppConfig: () => {
       const config = buildAppConfig();
@@ -123,6 +125,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       },
       externalLauncher: new ExternalLauncher(current.urlLauncher),
       dialogs,
+      overlays,
       navigatorObservers: [errorReporting.navigationObserver],
       onSetUp: () => {
         const print = (message: string): void => debugPrint(message);

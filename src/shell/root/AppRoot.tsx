@@ -6,6 +6,7 @@ import { DialogLayer, type DialogHost } from '../../toolkit/dialogs';
 import type { NavigatorObserver, RouteEntry } from '../../toolkit/navigator/definitions';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import type { OverlayBack } from '../../toolkit/navigator/overlayBack';
 import { ExternalLauncherContext, type ExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { buildRouteTable } from '../routes/routeTable';
 import { ShellServicesContext, type ShellServices } from '../shellServices';
@@ -17,6 +18,8 @@ export interface AppRootServices {
   readonly shell: ShellServices;
   readonly externalLauncher: ExternalLauncher;
   readonly dialogs: DialogHost;
+  /** Full-screen content over every page that answers system back first (a web interstitial). */
+  readonly overlays?: OverlayBack;
   /** Told of every navigation first (error reporting's breadcrumbs). */
   readonly navigatorObservers: readonly NavigatorObserver[];
   /** Once, before the first page is built: the rating service and the launch notice. */
@@ -74,6 +77,7 @@ function useRootState(config: AppConfig, services: AppRootServices) {
       observers: [...services.navigatorObservers, routeObserver],
     });
     followDialogs(navigator, services.dialogs);
+    if (services.overlays) followOverlays(navigator, services.overlays);
     services.onSetUp({ navigator });
     return { routeTable, navigator, routeObserver };
     // The root's state is created once for the life of the app.
@@ -84,6 +88,13 @@ function useRootState(config: AppConfig, services: AppRootServices) {
     return services.bindSystemBack(state.navigator);
   }, [state.navigator, config.displayName, services]);
   return state;
+}
+
+/** Asked after the dialogs were added, so before them: an overlay lies over any dialog too. */
+function followOverlays(navigator: Navigator, overlays: OverlayBack): void {
+  navigator.addAppPopInterceptor(() => overlays.handleSystemBack());
+  const steps = navigator.declareBackSteps(undefined);
+  overlays.count.subscribe((count) => steps.set(count));
 }
 
 /** An open dialog lies over every page: system back answers it first, and counts as a step. */
