@@ -145,6 +145,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
           print,
         });
       },
+      reportError: (error) => void errorReporting.capture(error),
       bindSystemBack: (navigator) =>
         bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error)),
       wrap: (children) => <AdsContext.Provider value={adServices}>{children}</AdsContext.Provider>,

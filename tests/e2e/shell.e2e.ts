@@ -82,6 +82,32 @@ describe('navigation', () => {
   });
 });
 
+describe('a page that fails to build', () => {
+  it('shows its top bar with back and a short text; the app goes on', async () => {
+    const { context, page } = await openApp(app.browser(), app.url(), {
+      // A browser that cannot make the custom page's web view.
+      beforeStart: (c) =>
+        c.addInitScript(() => {
+          const create = Document.prototype.createElementNS;
+          Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
+            if (tag === 'iframe') throw new Error('No frames here');
+            return create.call(this, namespace, tag, options);
+          } as Document['createElementNS'];
+        }),
+    });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
+    const broken = page.locator('section:not([data-covered])');
+    await broken.getByRole('alert').waitFor();
+    expect(await broken.getByRole('heading', { name: 'Alfalfa' }).isVisible()).toBe(true);
+    expect(await broken.getByRole('alert').textContent()).toBe('This page could not be shown.');
+    await broken.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
+    expect(await page.getByRole('heading', { name: 'Lumivera', exact: true }).isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
 describe('drawer', () => {
   it('lists the dashboard, a separator, the 18 pages in order, a rule and About', async () => {
     const { context, page } = await openApp(app.browser(), app.url());

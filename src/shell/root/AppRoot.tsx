@@ -9,6 +9,7 @@ import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import type { OverlayBack } from '../../toolkit/navigator/overlayBack';
 import { ExternalLauncherContext, type ExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { buildRouteTable } from '../routes/routeTable';
+import { PageErrorBoundary } from '../routes/PageErrorBoundary';
 import { ShellServicesContext, type ShellServices } from '../shellServices';
 import { createRouteObserver } from './routeObserver';
 import './appRoot.css';
@@ -26,6 +27,8 @@ export interface AppRootServices {
   readonly onSetUp: (root: { navigator: Navigator }) => void;
   /** Connects system back (browser history, hardware button) to the navigator. */
   readonly bindSystemBack: (navigator: Navigator) => () => void;
+  /** The guarded scope's reporting path, for errors a page's boundary catches. */
+  readonly reportError: (error: unknown) => void;
   /** Providers that services below the shell need (ads), wrapped around the page tree. */
   readonly wrap?: (children: ComponentChild) => ComponentChild;
 }
@@ -43,9 +46,15 @@ export function AppRoot({ config, services }: AppRootProps) {
     (route: RouteEntry) => {
       const build = root.routeTable.get(route.name);
       // The navigator refuses unknown names, so a missing builder cannot be reached.
-      return build ? build({ appConfig: config }) : null;
+      if (!build) return null;
+      const page = config.pages.find((entry) => entry.config().route === route.name)?.config();
+      return (
+        <PageErrorBoundary config={page} report={services.reportError}>
+          {build({ appConfig: config })}
+        </PageErrorBoundary>
+      );
     },
-    [root.routeTable, config],
+    [root.routeTable, config, services.reportError],
   );
   const requestBack = useCallback(() => history.back(), []);
   const tree = (
