@@ -143,6 +143,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
           texts: config.consentTexts,
           afterNextFrame: (callback) => afterFrameDrawn(window, callback),
           print,
+          reportError: (error) => void errorReporting.capture(error),
         });
       },
       reportError: (error) => void errorReporting.capture(error),

@@ -23,7 +23,7 @@ function Broken(): never {
   throw new Error('broken page');
 }
 
-function renderRoot() {
+function renderRoot(observers: AppRootServices['navigatorObservers'] = []) {
   const theme = themeFromColorSet(DARK_APP_COLORS);
   const config = {
     displayName: '"Test"',
@@ -41,7 +41,7 @@ function renderRoot() {
     shell: { openPage: (_page, navigate) => navigate(), afterPageBuild: () => {}, bannerSlot: () => null },
     externalLauncher: {} as AppRootServices['externalLauncher'],
     dialogs: new DialogHost(),
-    navigatorObservers: [],
+    navigatorObservers: observers,
     onSetUp: (root) => (navigator = root.navigator),
     bindSystemBack: () => () => {},
     reportError: (error) => void reported.push(error),
@@ -83,6 +83,19 @@ describe('AppRoot', () => {
       window.removeEventListener('error', swallow);
       uninstall();
     }
+  });
+
+  it('reports an observer that throws through the error-reporting path, and navigates on', async () => {
+    const { navigator, names, reported } = renderRoot([
+      {
+        didPush: (route) => {
+          if (route.name === '/about') throw new Error('observer');
+        },
+      },
+    ]);
+    await act(() => void navigator.push('/about'));
+    expect(reported).toEqual([new Error('observer')]);
+    expect(names()).toEqual(['/home', '/about']);
   });
 
   it('shows a page that fails to build as its bar with back and a short text, reported once', async () => {

@@ -84,6 +84,7 @@ function useRootState(config: AppConfig, services: AppRootServices) {
       hasRoute: (name) => routeTable.has(name),
       initialRoute: config.initialRoute,
       observers: [...services.navigatorObservers, routeObserver],
+      onObserverError: services.reportError,
     });
     followDialogs(navigator, services.dialogs);
     if (services.overlays) followOverlays(navigator, services.overlays);
