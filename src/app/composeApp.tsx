@@ -13,6 +13,7 @@ import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
 import { runLaunchNoticeCheck } from '../shell/launch-notice';
 import { firstScreenFaces } from '../shell/root/firstScreenFaces';
 import { StartFailureScreen } from '../shell/start-failure/StartFailureScreen';
+import { openPageAtAddress, pageAddresses, routeOfAddress } from '../shell/addresses/pageAddresses';
 import type { Theme } from '../config/style';
 import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, setDiagnosticPrint } from '../toolkit/diagnostics';
@@ -117,9 +118,13 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
   function rootServices(config: AppConfig): AppRootServices {
     const current = ready();
     const adServices = ads!;
+    const openPage: AppRootServices['shell']['openPage'] = (page, navigate) => void adServices.registry.openPage(page, navigate);
+    // The native app has no address bar: its pages have no addresses.
+    const addresses = current.isNative ? undefined : pageAddresses(window.location, config.initialRoute);
+    const addressedRoute = current.isNative ? undefined : routeOfAddress(window.location.hash);
     return {
       shell: {
-        openPage: (page, navigate) => void adServices.registry.openPage(page, navigate),
+        openPage,
         afterPageBuild: () => void ratePrompt().maybeShow(dialogs),
         bannerSlot: (page) => <BannerSlot page={page} />,
       },
@@ -127,7 +132,9 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       dialogs,
       overlays,
       navigatorObservers: [errorReporting.navigationObserver],
-      onSetUp: () => {
+      onSetUp: ({ navigator }) => {
+        // Once the root's set-up is done, so the page opens over a navigator that is ready.
+        queueMicrotask(() => openPageAtAddress(addressedRoute, config, navigator, openPage));
         const print = (message: string): void => debugPrint(message);
         void ratePrompt().prepare(config.rating, {
           getPreferences: current.preferences,
@@ -148,7 +155,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       },
       reportError: (error) => void errorReporting.capture(error),
       bindSystemBack: (navigator) =>
-        bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error)),
+        bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error), addresses),
       wrap: (children) => <AdsContext.Provider value={adServices}>{children}</AdsContext.Provider>,
     };
   }

@@ -6,6 +6,8 @@
  */
 export class FakeBrowserHistory {
   readonly entries: unknown[];
+  /** The address of each entry; a push or replace without one keeps the current one. */
+  readonly urls: string[];
   index: number;
   left = false;
   /** True: the document's own go() calls are lost, as one cut short by the browser would be. */
@@ -17,6 +19,7 @@ export class FakeBrowserHistory {
 
   constructor(entries: unknown[] = [null], index = entries.length - 1) {
     this.entries = [...entries];
+    this.urls = entries.map(() => '/');
     this.index = index;
   }
 
@@ -27,12 +30,15 @@ export class FakeBrowserHistory {
       get state() {
         return current();
       },
-      pushState: (state: unknown) => {
+      pushState: (state: unknown, _unused: string, url?: string) => {
+        const address = url ?? this.url;
         this.entries.splice(this.index + 1, Infinity, state);
+        this.urls.splice(this.index + 1, Infinity, address);
         this.index++;
       },
-      replaceState: (state: unknown) => {
+      replaceState: (state: unknown, _unused: string, url?: string) => {
         this.entries[this.index] = state;
+        this.urls[this.index] = url ?? this.url;
       },
       go: (delta: number) => void (this.losesTraversals || this.queued.push(delta)),
       back: () => void (this.losesTraversals || this.queued.push(-1)),
@@ -52,6 +58,11 @@ export class FakeBrowserHistory {
       },
       clearTimeout: (id: number | undefined) => void this.timers.delete(id ?? 0),
     } as unknown as Pick<Window, 'history' | 'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'>;
+  }
+
+  /** The address the browser shows. */
+  get url(): string {
+    return this.urls[this.index]!;
   }
 
   /** The user's Back and Forward buttons. */

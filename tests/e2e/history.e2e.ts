@@ -1,14 +1,25 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { servedBuild } from './support/served';
-import { afterFewFrames, openApp, stackRoutes } from './support/app';
+import { afterFewFrames, openApp, PHONE, stackRoutes } from './support/app';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
+const ALFALFA = '/custompage_1626822107_7f137e3636';
 
 // No interstitial fills, so every opening goes straight to its page.
 const app = servedBuild('history', { APP_TEST_ADS_FILL: 'never' });
 
 const top = (page: Page) => page.locator('section:not([data-covered])');
+
+/** A fresh browser, past the launch notice, opening the app at `url`; whatever page that shows. */
+async function openFresh(url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await app.browser().newContext({ viewport: PHONE });
+  await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
+  return { context, page };
+}
 
 /** Browser back that must stay in the app, and then the stack it left. */
 async function backInApp(page: Page): Promise<string[]> {
@@ -49,16 +60,52 @@ describe('browser history', () => {
     await context.close();
   });
 
-  it('after a reload on a pushed page, the first Back does what Back does at the first page', async () => {
+  it('keeps the page on a reload, over the dashboard; Back then closes it, and the next Back leaves', async () => {
+    const { context, page } = await openApp(app.browser(), app.url());
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
+    expect(new URL(page.url()).hash).toBe(`#${ALFALFA}`);
+    await page.reload();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
+    await page.locator(`iframe[title="Alfalfa"]`).waitFor();
+    expect(await backInApp(page)).toEqual([DASHBOARD]);
+    expect(new URL(page.url()).hash).toBe('');
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await context.close();
+  });
+
+  it('keeps About over a page on a reload, the page between them gone and the address still About', async () => {
     const { context, page } = await openApp(app.browser(), app.url());
     await page.locator('.tile').first().click();
     await expect.poll(() => stackRoutes(page)).toHaveLength(2);
+    await top(page).getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => stackRoutes(page)).toHaveLength(3);
     await page.reload();
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, '/about']);
     await afterFewFrames(page, 6);
-    // The start walked the history back to the app's first entry: Back leaves the app.
-    await page.goBack();
-    await expect.poll(() => page.url()).toBe('about:blank');
+    expect(new URL(page.url()).hash).toBe('#/about');
+    expect(await backInApp(page)).toEqual([DASHBOARD]);
+    await context.close();
+  });
+
+  it.each([
+    ['a custom page', ALFALFA, 'Alfalfa'],
+    ['About', '/about', 'About'],
+  ])('opens %s fresh from its address, over the dashboard, with Back to the dashboard', async (_, route, title) => {
+    const { context, page } = await openFresh(`${app.url()}#${route}`);
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, route]);
+    expect(await top(page).getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
+    expect(await backInApp(page)).toEqual([DASHBOARD]);
+    await context.close();
+  });
+
+  it('shows the dashboard for an address that names no page', async () => {
+    const { context, page } = await openFresh(`${app.url()}#/custompage_0000000000_0000000000`);
+    await afterFewFrames(page, 6);
+    expect(await stackRoutes(page)).toEqual([DASHBOARD]);
+    expect(new URL(page.url()).hash).toBe('');
     await context.close();
   });
 });

@@ -3,10 +3,13 @@ import { FakeBrowserHistory } from '../../testing/fakeBrowserHistory';
 import { Navigator } from './navigator';
 import { bindBrowserHistory } from './systemBack';
 
-function bound(history = new FakeBrowserHistory()) {
+function bound(history = new FakeBrowserHistory(), withAddresses = false) {
   const navigator = new Navigator({ hasRoute: () => true, initialRoute: '/dashboard' });
   const errors: unknown[] = [];
-  const unbind = bindBrowserHistory(navigator, history.window, (error) => errors.push(error));
+  const addresses = withAddresses
+    ? { urlOf: (route: string) => (route === '/dashboard' ? '/' : `/#${route}`), current: () => history.url }
+    : undefined;
+  const unbind = bindBrowserHistory(navigator, history.window, (error) => errors.push(error), addresses);
   const routes = () => navigator.stack.value.map((entry) => entry.name);
   /** History and navigator agree: the browser shows the entry as deep as the navigator. */
   const inStep = () => history.depths.current === navigator.historyDepth.value && history.index + 1 === navigator.historyDepth.value;
@@ -118,5 +121,33 @@ describe('bindBrowserHistory', () => {
     history.back();
     await history.settle();
     expect(navigator.stack.value.map((entry) => entry.name)).toEqual(['/dashboard']);
+  });
+
+  describe('with page addresses', () => {
+    it('writes the top page address into each entry it adds, and the first page address into the first', async () => {
+      const { navigator, history } = bound(new FakeBrowserHistory(), true);
+      navigator.push('/page');
+      navigator.declareBackSteps(navigator.current.id).set(1);
+      await history.settle();
+      expect(history.urls).toEqual(['/', '/#/page', '/#/page']);
+      history.back();
+      history.back();
+      await history.settle();
+      expect(history.url).toBe('/');
+    });
+
+    it('after a reload, keeps the entries of a page reopened at its depth and rewrites an entry walked back to', async () => {
+      const reloaded = new FakeBrowserHistory([{ navigatorDepth: 1 }, { navigatorDepth: 2 }, { navigatorDepth: 3 }]);
+      reloaded.urls.splice(0, 3, '/', '/#/page', '/#/about');
+      const navigator = new Navigator({ hasRoute: () => true, initialRoute: '/dashboard' });
+      navigator.push('/about');
+      bindBrowserHistory(navigator, reloaded.window, () => {}, {
+        urlOf: (route) => (route === '/dashboard' ? '/' : `/#${route}`),
+        current: () => reloaded.url,
+      });
+      await reloaded.settle();
+      expect(reloaded.index).toBe(1);
+      expect(reloaded.url).toBe('/#/about');
+    });
   });
 });

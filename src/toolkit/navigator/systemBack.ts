@@ -1,5 +1,6 @@
 import type { Unsubscribe } from '../events';
 import type { Navigator } from './navigator';
+import type { PageAddresses } from './pageAddresses';
 
 export type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'>;
 
@@ -23,11 +24,20 @@ const depthOf = (state: unknown): number | undefined => {
  * never while a traversal of our own or a back is under way: a push made while the
  * browser is still travelling back would land at the wrong depth.
  */
-export function bindBrowserHistory(navigator: Navigator, window: HistoryWindow, onBackError: (error: unknown) => void): Unsubscribe {
+export function bindBrowserHistory(
+  navigator: Navigator,
+  window: HistoryWindow,
+  onBackError: (error: unknown) => void,
+  addresses?: PageAddresses,
+): Unsubscribe {
   const history = window.history;
-  // A reload keeps the entry's depth although the app starts again at its first page.
+  const topAddress = (): string | undefined => addresses?.urlOf(navigator.current.name);
+  // A reload keeps the entry's depth, whether or not the app starts again on that page.
   let depth = depthOf(history.state) ?? 1;
-  if (depthOf(history.state) === undefined) history.replaceState({ navigatorDepth: 1 }, '');
+  if (depthOf(history.state) === undefined) {
+    // A fresh open: this entry is the first page's, whatever page the address opens above it.
+    history.replaceState({ navigatorDepth: 1 }, '', addresses?.urlOf(navigator.stack.value[0]!.name));
+  }
   let traversal: ReturnType<Window['setTimeout']> | undefined;
   let backsWaiting = 0;
   let backsRunning = false;
@@ -38,8 +48,12 @@ export function bindBrowserHistory(navigator: Navigator, window: HistoryWindow, 
     if (traversal !== undefined || backsRunning) return;
     const target = navigator.historyDepth.value;
     if (target > depth) {
-      while (depth < target) history.pushState({ navigatorDepth: ++depth }, '');
-    } else if (target < depth) {
+      while (depth < target) history.pushState({ navigatorDepth: ++depth }, '', topAddress());
+    } else if (target === depth) {
+      // An entry reached by walking back after a reload may carry another page's address.
+      const address = topAddress();
+      if (address !== undefined && address !== addresses?.current()) history.replaceState({ navigatorDepth: depth }, '', address);
+    } else {
       const from = depth;
       traversal = window.setTimeout(() => {
         traversal = undefined;
