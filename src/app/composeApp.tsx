@@ -12,9 +12,13 @@ import { TelemetryClient } from '../services/telemetry/telemetryClient';
 import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
 import { runLaunchNoticeCheck } from '../shell/launch-notice';
 import { firstScreenFaces } from '../shell/root/firstScreenFaces';
+import { StartFailureScreen } from '../shell/start-failure/StartFailureScreen';
+import { openPageAtAddress, pageAddresses, routeOfAddress } from '../shell/addresses/pageAddresses';
+import type { Theme } from '../config/style';
 import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, printToConsole, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
+import { OverlayBack } from '../toolkit/navigator/overlayBack';
 import { nextTask } from '../toolkit/nextTask';
 import { startLoadingFaces } from '../theme/fonts';
 import { createPlatform } from './createPlatform';
@@ -37,7 +41,7 @@ export interface ComposeOptions {
   readonly mount: (root: ComponentChild) => void;
   readonly buildAppConfig: () => AppConfig;
   /**
-   * Removes the first screen index.html was built with: once the root has mounted over it,
+   * Removes the first screen index.html was built with: once the root has drawn beneath it,
    * or once the start-up has failed, since an app that never starts must not look started.
    */
   readonly dismissFirstScreen: () => void;
@@ -47,7 +51,9 @@ export interface ComposeOptions {
 export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen }: ComposeOptions): Promise<void> {
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
+  let theme: Theme | undefined;
   const dialogs = new DialogHost();
+  const overlays = new OverlayBack();
   const startDrawn = afterStartIsDrawn(window);
   const errorReporting = createErrorReporting(() => startDrawn.promise, (message) => debugPrint(message));
   const ready = (): Platform => {
@@ -59,10 +65,11 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     silenceDiagnostics: () => setDiagnosticPrint(buildSettings().printDiagnostics ? printToConsole : discardDiagnostics),
     ensurePlatformReady: async () => {
       platform = await createPlatform(window);
-      setAdSdk(await createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock }));
+      setAdSdk(await createAdSdk(buildSettings(), { isNative: platform.isNative, document: window.document, clock: systemClock, systemBack: overlays }));
     },
     buildAppConfig: () => {
       const config = buildAppConfig();
+      theme = config.theme;
       // While the rest of the start-up runs, so that the first layout finds them there.
       startLoadingFaces(window.document.fonts, firstScreenFaces(config), debugPrint);
       return config;
@@ -81,9 +88,6 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         telemetry: () => TelemetryClient.instance(),
         createTelemetryClient: (manager, telemetry) =>
           TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry),
-      }).catch((error: unknown) => {
-        dismissFirstScreen();
-        throw error;
       });
       // The root is built in a task of its own: together with the start-up before it, it
       // would keep input waiting for one long task.
@@ -106,27 +110,35 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       });
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
+    showStartFailure: () => {
+      dismissFirstScreen();
+      mount(<StartFailureScreen theme={theme} onRetry={() => window.location.reload()} />);
+    },
   });
-  await started.catch((error: unknown) => {
-    dismissFirstScreen();
-    throw error;
-  });
+  await started;
 
   function rootServices(config: AppConfig): AppRootServices {
     const current = ready();
     const adServices = ads!;
     const externalLauncher = new ExternalLauncher(current.urlLauncher);
     guardAppWindow(window.navigation, window.location.origin, (url) => void externalLauncher.open(url));
+    const openPage: AppRootServices['shell']['openPage'] = (page, navigate) => void adServices.registry.openPage(page, navigate);
+    // The native app has no address bar: its pages have no addresses.
+    const addresses = current.isNative ? undefined : pageAddresses(window.location, config.initialRoute);
+    const addressedRoute = current.isNative ? undefined : routeOfAddress(window.location.hash);
     return {
       shell: {
-        openPage: (page, navigate) => void adServices.registry.openPage(page, navigate),
+        openPage,
         afterPageBuild: () => void ratePrompt().maybeShow(dialogs),
         bannerSlot: (page) => <BannerSlot page={page} />,
       },
       externalLauncher,
       dialogs,
+      overlays,
       navigatorObservers: [errorReporting.navigationObserver],
-      onSetUp: () => {
+      onSetUp: ({ navigator }) => {
+        // Once the root's set-up is done, so the page opens over a navigator that is ready.
+        queueMicrotask(() => openPageAtAddress(addressedRoute, config, navigator, openPage));
         const print = (message: string): void => debugPrint(message);
         void ratePrompt().prepare(config.rating, {
           getPreferences: current.preferences,
@@ -142,10 +154,12 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
           texts: config.consentTexts,
           afterNextFrame: (callback) => afterFrameDrawn(window, callback),
           print,
+          reportError: (error) => void errorReporting.capture(error),
         });
       },
+      reportError: (error) => void errorReporting.capture(error),
       bindSystemBack: (navigator) =>
-        bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error)),
+        bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error), addresses),
       wrap: (children) => <AdsContext.Provider value={adServices}>{children}</AdsContext.Provider>,
     };
   }

@@ -1,6 +1,7 @@
 import type { AppLifecycle, HardwareBackButton } from '../platform/lifecycle/definitions';
 import type { Navigator } from '../toolkit/navigator/navigator';
-import { bindBrowserHistory } from '../toolkit/navigator/systemBack';
+import { bindBrowserHistory, type HistoryWindow } from '../toolkit/navigator/systemBack';
+import type { PageAddresses } from '../toolkit/navigator/pageAddresses';
 
 /**
  * Browser back and the Android back button both mean system back. The hardware button
@@ -10,11 +11,12 @@ import { bindBrowserHistory } from '../toolkit/navigator/systemBack';
  */
 export function bindSystemBack(
   navigator: Navigator,
-  window: Window,
+  window: HistoryWindow,
   lifecycle: AppLifecycle & HardwareBackButton,
   onError: (error: unknown) => void,
+  addresses?: PageAddresses,
 ): () => void {
-  const unbindHistory = bindBrowserHistory(navigator, window, onError);
+  const unbindHistory = bindBrowserHistory(navigator, window, onError, addresses);
   const unbindButton = lifecycle.onBackButton(() => {
     const depth = (window.history.state as { navigatorDepth?: number } | null)?.navigatorDepth ?? 1;
     if (depth > 1) {

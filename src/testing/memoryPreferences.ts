@@ -11,6 +11,8 @@ export class MemoryPreferences implements PreferenceStore {
   /** Keys whose reads or writes reject, to model a failing platform store. */
   readonly failingReads = new Set<string>();
   readonly failingWrites = new Set<string>();
+  /** Every write asked for, failing ones included, as key and value. */
+  readonly writes: [string, unknown][] = [];
 
   constructor(initial: Readonly<Record<string, boolean | number>> = {}) {
     for (const [key, value] of Object.entries(initial)) this.raw.set(key, JSON.stringify(value));
@@ -24,6 +26,7 @@ export class MemoryPreferences implements PreferenceStore {
   }
 
   setBool({ key, value }: { key: string; value: boolean }): Promise<void> {
+    this.writes.push([key, value]);
     return this.write(key, () => this.raw.set(key, String(value)));
   }
 
@@ -32,6 +35,7 @@ export class MemoryPreferences implements PreferenceStore {
   }
 
   setInt({ key, value }: { key: string; value: number }): Promise<void> {
+    this.writes.push([key, value]);
     return this.write(key, () => this.raw.set(key, encodeInt(key, value)));
   }
 

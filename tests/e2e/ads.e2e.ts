@@ -58,6 +58,40 @@ describe('interstitials', () => {
     await context.close();
   });
 
+  it('takes system back while it shows, over the dashboard and over a page, as a native one does', async () => {
+    const { context, page } = await openApp(browser, filled.url, { beforeStart: (c) => c.clock.install() });
+    await page.clock.runFor(500);
+    await top(page).getByRole('button', { name: 'Alfalfa' }).click();
+    await testAd(page).waitFor();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.clock.runFor(100);
+    expect(page.url().startsWith(filled.url)).toBe(true);
+    expect(await testAd(page).isVisible()).toBe(true);
+    expect(await stackRoutes(page)).toEqual([DASHBOARD]);
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
+
+    await page.goBack();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
+    // A second dashboard, opened within the minute, so without an ad, is the page beneath the next one.
+    await page.clock.runFor(500);
+    await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await top(page).getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Lumivera' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, DASHBOARD]);
+    await page.clock.fastForward(60_000);
+    await top(page).getByRole('button', { name: 'Alfalfa' }).click();
+    await testAd(page).waitFor();
+    await page.goBack();
+    await page.clock.runFor(100);
+    expect(await testAd(page).isVisible()).toBe(true);
+    expect(await stackRoutes(page)).toEqual([DASHBOARD, DASHBOARD]);
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, DASHBOARD, ALFALFA]);
+    await page.goBack();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, DASHBOARD]);
+    await context.close();
+  });
+
   it('never shows one when the network has no fill', async () => {
     const { context, page } = await openApp(browser, unfilled.url);
     for (let opening = 0; opening < 2; opening++) await openAlfalfaAndComeBack(page);

@@ -90,6 +90,17 @@ describe('in-app search', () => {
     expect(await stackRoutes(page)).toEqual([HOME_ROUTE]);
   });
 
+  it('on the first page, system back closes the control instead of leaving the app', async () => {
+    const page = await start();
+    await search(page, 'nests');
+    await waitForSide(page, 'overlay');
+
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await searchField(page).waitFor({ state: 'hidden' });
+    expect(page.url().startsWith(app.url())).toBe(true);
+    expect(await stackRoutes(page)).toEqual([HOME_ROUTE]);
+  });
+
   it.each(['Cancel search', 'Submit search'])('%s closes the control and brings the page body back', async (button) => {
     const page = await start();
     await openCustomPage(page, BIRDS.title);

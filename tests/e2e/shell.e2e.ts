@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { servedBuild } from './support/served';
-import { openApp, stackRoutes } from './support/app';
+import { openApp, PHONE, stackRoutes } from './support/app';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const PAGE_TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
@@ -24,6 +24,32 @@ describe('start', () => {
     await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
     expect(await page.getByRole('heading', { name: 'Lumivera', exact: true }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'About' }).isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
+describe('a start that fails after the guarded scope', () => {
+  it('removes the first screen and shows an error screen whose retry starts the app again', async () => {
+    const context = await app.browser().newContext({ viewport: PHONE });
+    // A browser in which the root's pages cannot be built: the first render throws.
+    await context.addInitScript(() => {
+      const create = Document.prototype.createElementNS;
+      Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
+        if (tag === 'section') throw new Error('No sections here');
+        return create.call(this, namespace, tag, options);
+      } as Document['createElementNS'];
+      const loads = Number(sessionStorage.getItem('loads') ?? '0') + 1;
+      sessionStorage.setItem('loads', String(loads));
+    });
+    const page = await context.newPage();
+    await page.goto(app.url());
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    expect(await page.locator('#first-screen').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'The app could not start' }).isVisible()).toBe(true);
+    await retry.click();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('loads'))).toBe('2');
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
     await context.close();
   });
 });
@@ -52,6 +78,32 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'About' }).click();
     await page.locator('section:not([data-covered])').getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
+    await context.close();
+  });
+});
+
+describe('a page that fails to build', () => {
+  it('shows its top bar with back and a short text; the app goes on', async () => {
+    const { context, page } = await openApp(app.browser(), app.url(), {
+      // A browser that cannot make the custom page's web view.
+      beforeStart: (c) =>
+        c.addInitScript(() => {
+          const create = Document.prototype.createElementNS;
+          Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
+            if (tag === 'iframe') throw new Error('No frames here');
+            return create.call(this, namespace, tag, options);
+          } as Document['createElementNS'];
+        }),
+    });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
+    const broken = page.locator('section:not([data-covered])');
+    await broken.getByRole('alert').waitFor();
+    expect(await broken.getByRole('heading', { name: 'Alfalfa' }).isVisible()).toBe(true);
+    expect(await broken.getByRole('alert').textContent()).toBe('This page could not be shown.');
+    await broken.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
+    expect(await page.getByRole('heading', { name: 'Lumivera', exact: true }).isVisible()).toBe(true);
     await context.close();
   });
 });

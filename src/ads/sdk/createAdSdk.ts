@@ -9,6 +9,8 @@ export interface AdSdkPlatform {
   readonly isNative: boolean;
   readonly document: Document;
   readonly clock: Clock;
+  /** Where a full-screen ad drawn in the document claims system back while it shows. */
+  readonly systemBack?: { claim(onBack: () => void): () => void };
 }
 
 type AdSdkSettings = Pick<BuildSettings, 'adNetwork' | 'testAdsFill' | 'testAdsLoadMs'>;
@@ -33,6 +35,7 @@ export async function createAdSdk(settings: AdSdkSettings, platform: AdSdkPlatfo
         clock: platform.clock,
         fill: settings.testAdsFill,
         loadMs: settings.testAdsLoadMs,
+        systemBack: platform.systemBack,
       });
   }
 }

@@ -5,13 +5,14 @@ import type { TestAdsFill } from '../../config/buildSettings';
 import { FakeClock } from '../../testing/fakeClock';
 import { BANNER_SIZE, type InterstitialAd } from './definitions';
 import { TEST_NO_FILL, TEST_SHOW_FAILED, TestAdNetwork } from './testNetwork';
+import { OverlayBack } from '../../toolkit/navigator/overlayBack';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const LOAD_MS = 300;
 
-function network(fill: TestAdsFill) {
+function network(fill: TestAdsFill, systemBack?: OverlayBack) {
   const clock = new FakeClock();
-  const sdk = new TestAdNetwork({ document, clock, fill, loadMs: LOAD_MS });
+  const sdk = new TestAdNetwork({ document, clock, fill, loadMs: LOAD_MS, systemBack });
   const events: string[] = [];
   let loaded: InterstitialAd | undefined;
   sdk.loadInterstitial(UNIT, sdk.request({ nonPersonalized: true }), {
@@ -84,6 +85,22 @@ describe('TestAdNetwork interstitial', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     clock.advance(0);
     expect(events).toEqual(expected);
+  });
+
+  it('takes system back while it shows, staying open, and gives it up once closed or released', () => {
+    const overlays = new OverlayBack();
+    const { clock, sdk, events, loadedAd } = network('always', overlays);
+    clock.advance(LOAD_MS);
+    sdk.show(loadedAd());
+    expect(overlays.count.value).toBe(1);
+    expect(overlays.handleSystemBack()).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close ad' })).toHaveFocus();
+    expect(events).not.toContain('dismissed');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(overlays.count.value).toBe(0);
+    expect(overlays.handleSystemBack()).toBe(false);
   });
 
   it('fails a second show of the same ad', () => {

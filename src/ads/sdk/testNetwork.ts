@@ -19,6 +19,11 @@ export interface TestAdNetworkOptions {
   /** 'always' fills; 'never' fails every load; 'fail-show' loads but every show fails. */
   readonly fill: TestAdsFill;
   readonly loadMs: number;
+  /**
+   * System back while the interstitial shows belongs to it, as the native one takes the
+   * back button: a claim keeps back from reaching the app beneath.
+   */
+  readonly systemBack?: { claim(onBack: () => void): () => void };
 }
 
 /** Codes as the real SDK numbers them, so logs read the same. */
@@ -75,11 +80,17 @@ export class TestAdNetwork implements AdSdk {
       return;
     }
     ad.state = 'showing';
-    ad.close = openTestInterstitial(this.options.document, () => {
+    const shown = openTestInterstitial(this.options.document, () => {
+      releaseBack();
       ad.state = 'done';
       ad.close = undefined;
       ad.callbacks?.onDismissed(ad);
     });
+    const releaseBack = this.options.systemBack?.claim(() => shown.onSystemBack()) ?? ((): void => {});
+    ad.close = () => {
+      releaseBack();
+      shown.remove();
+    };
     this.later(() => ad.callbacks?.onImpression(ad));
   }
 

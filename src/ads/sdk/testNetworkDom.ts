@@ -24,11 +24,11 @@ export function createTestBanner(document: Document, size: AdSize): HTMLElement 
 
 /**
  * Opens the full-screen test interstitial and moves focus into it. Like a real
- * interstitial it closes only through its button: Escape is swallowed so nothing
- * behind it reacts, and Tab stays on the button. Answers a function that removes
- * it without reporting a close.
+ * interstitial it closes only through its button: Escape and system back are swallowed
+ * so nothing behind it reacts, and Tab stays on the button. Answers how to remove it
+ * without reporting a close, and what system back does while it shows.
  */
-export function openTestInterstitial(document: Document, onClose: () => void): () => void {
+export function openTestInterstitial(document: Document, onClose: () => void): { remove(): void; onSystemBack(): void } {
   const previousFocus = document.activeElement;
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'dialog');
@@ -69,5 +69,5 @@ export function openTestInterstitial(document: Document, onClose: () => void): (
   });
   document.body.append(dialog);
   button.focus();
-  return remove;
+  return { remove, onSystemBack: () => button.focus() };
 }

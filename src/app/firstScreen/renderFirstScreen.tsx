@@ -27,6 +27,7 @@ export const FIRST_SCREEN_SERVICES: AppRootServices = {
   navigatorObservers: [],
   onSetUp: nothing,
   bindSystemBack: () => nothing,
+  reportError: nothing,
 };
 
 /**

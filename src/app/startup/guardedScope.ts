@@ -3,20 +3,27 @@
  * are handed to `handler` (error reporting) and the app carries on.
  */
 export function installGuardedScope(
-  target: Pick<Window, 'addEventListener'>,
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'>,
   handler: (error: unknown) => Promise<void>,
   print: (message: string) => void,
-): void {
+): () => void {
   const report = (error: unknown): void => {
     handler(error).catch((failure: unknown) => print(`Error report failed: ${String(failure)}`));
   };
-  target.addEventListener('error', (event: ErrorEvent) => {
+  const onError = (event: ErrorEvent): void => {
     // Resource load errors (an <img> that failed) are not program errors.
     if (event.error === undefined && !event.message) return;
     report(event.error ?? new Error(event.message));
-  });
-  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+  };
+  const onRejection = (event: PromiseRejectionEvent): void => {
     event.preventDefault();
     report(event.reason);
-  });
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  // The app never leaves its scope; tests do.
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
 }

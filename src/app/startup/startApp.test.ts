@@ -28,6 +28,7 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
     registerAnalyticsManager: () => calls.push('registerAnalyticsManager'),
     attachRoot: () => calls.push('attachRoot'),
     registerAnalyticsUser: () => (calls.push('registerAnalyticsUser'), Promise.resolve()),
+    showStartFailure: () => calls.push('showStartFailure'),
     ...overrides,
   };
   return { calls, steps };
@@ -55,17 +56,54 @@ describe('startApp', () => {
     ]);
   });
 
-  it('skips the root when the modules fail, leaving the error to the guarded scope', async () => {
-    const { calls, steps } = recordingSteps({ startModules: () => Promise.reject(new Error('device')) });
+  const fails = (): never => {
+    throw new Error('broken');
+  };
+  it.each<[string, Partial<StartupSteps>]>([
+    ['the modules', { startModules: () => Promise.reject(new Error('broken')) }],
+    ['registering the analytics manager', { registerAnalyticsManager: fails }],
+    ['attaching the root (its first render)', { attachRoot: fails }],
+  ])('when %s fail, shows the start failure and leaves the one report to the guarded scope', async (_, overrides) => {
+    const { calls, steps } = recordingSteps(overrides);
     const unhandled: unknown[] = [];
     const listener = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', listener);
-    void startApp(steps);
-    await flush();
-    await flush();
-    process.off('unhandledRejection', listener);
-    expect(calls).not.toContain('attachRoot');
-    expect(unhandled).toEqual([new Error('device')]);
+    try {
+      void startApp(steps);
+      await flush();
+      await flush();
+      await flush();
+    } finally {
+      process.off('unhandledRejection', listener);
+    }
+    expect(calls).toContain('showStartFailure');
+    expect(calls).not.toContain('registerAnalyticsUser');
+    expect(calls).not.toContain('reportError');
+    expect(unhandled).toEqual([new Error('broken')]);
+  });
+
+  it.each<[string, Partial<StartupSteps>]>([
+    ['the platform', { ensurePlatformReady: () => Promise.reject(new Error('broken')) }],
+    ['the configuration', { buildAppConfig: fails }],
+  ])('when %s fails before the guarded scope, shows the start failure and rejects', async (_, overrides) => {
+    const { calls, steps } = recordingSteps(overrides);
+    await expect(startApp(steps)).rejects.toThrow('broken');
+    expect(calls).toContain('showStartFailure');
+    expect(calls).not.toContain('installGuardedScope');
+  });
+
+  it('does not show the start failure when only the analytics user id fails', async () => {
+    const { calls, steps } = recordingSteps({ registerAnalyticsUser: () => Promise.reject(new Error('channel')) });
+    const listener = () => {};
+    process.on('unhandledRejection', listener);
+    try {
+      void startApp(steps);
+      await flush();
+      await flush();
+    } finally {
+      process.off('unhandledRejection', listener);
+    }
+    expect(calls).not.toContain('showStartFailure');
   });
 
   it('hands the guarded scope a handler that reports the error', async () => {

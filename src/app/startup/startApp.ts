@@ -21,20 +21,40 @@ export interface StartupSteps {
   registerAnalyticsManager(): void;
   attachRoot(config: AppConfig): void;
   registerAnalyticsUser(config: AppConfig): Promise<void>;
+  /**
+   * The start ended before the root was attached and drawn: an app that never starts
+   * must not look started, so the screen says so. The error itself still ends in the
+   * guarded scope, which reports it once.
+   */
+  showStartFailure(): void;
 }
 
 /** The entry point's sequence. Runs once per process. */
 export async function startApp(steps: StartupSteps): Promise<void> {
-  steps.silenceDiagnostics();
-  await steps.ensurePlatformReady();
-  const config = steps.buildAppConfig();
+  let config: AppConfig;
+  try {
+    steps.silenceDiagnostics();
+    await steps.ensurePlatformReady();
+    config = steps.buildAppConfig();
+  } catch (error) {
+    steps.showStartFailure();
+    throw error;
+  }
   steps.installGuardedScope((error) => steps.reportError(error));
   const appRunner = (): void => {
-    void steps.startModules(config).then(() => {
-      steps.registerAnalyticsManager();
-      steps.attachRoot(config);
-      void steps.registerAnalyticsUser(config);
-    });
+    void steps
+      .startModules(config)
+      .then(() => {
+        steps.registerAnalyticsManager();
+        steps.attachRoot(config);
+      })
+      .then(
+        () => void steps.registerAnalyticsUser(config),
+        (error: unknown) => {
+          steps.showStartFailure();
+          throw error;
+        },
+      );
   };
   void steps.initializeErrorReporting(config, appRunner).then(() => steps.configureErrorReportingScope(config));
 }

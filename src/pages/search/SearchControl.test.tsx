@@ -90,10 +90,12 @@ describe('SearchControl', () => {
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('');
   });
 
-  it('takes the focus away when the state closes', async () => {
+  it('gives the field the focus when the state opens, and takes it away when it closes', async () => {
     const { open, queryState } = renderControl();
     await open();
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
     await act(() => queryState.add('CloseSearch'));
+    expect(screen.getByRole('textbox', { name: 'Search', hidden: true })).not.toHaveFocus();
     expect(document.activeElement).toBe(document.body);
   });
 

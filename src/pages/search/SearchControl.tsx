@@ -1,7 +1,7 @@
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { BACK_IOS_ICON, Icon, SEARCH_ICON } from '../../toolkit/icons';
-import { usePopInterceptor } from '../../toolkit/navigator/context';
+import { useBackSteps, usePopInterceptor } from '../../toolkit/navigator/context';
 import { useNearestSearchQueryState, type SearchQueryState } from '../../toolkit/search';
 import './searchControl.css';
 
@@ -94,9 +94,11 @@ export function SearchControl({ queryCallback, height, coversTopInset }: SearchC
  * Mounted only while the control's last build saw the state open, so system back then
  * closes the control and keeps the page. Registering on opening also makes it the
  * page's newest interceptor, asked before the body's own back handling (a web view's
- * history), which would otherwise move the hidden page behind the results.
+ * history), which would otherwise move the hidden page behind the results. The open
+ * control is a back step of its own: on the first page, back would otherwise leave the app.
  */
 function CloseOnBack({ queryState }: { queryState: SearchQueryState }) {
+  useBackSteps(1);
   usePopInterceptor(() => {
     queryState.add('CloseSearch');
     return true;

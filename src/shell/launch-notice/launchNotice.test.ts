@@ -18,9 +18,17 @@ function setUp(store = new MemoryPreferences()) {
   const frames: (() => void)[] = [];
   const dialogs = new DialogHost();
   const print = vi.fn<(message: string) => void>();
-  const deps = { getPreferences: store.provider, dialogs, texts, afterNextFrame: (callback: () => void) => void frames.push(callback), print };
+  const reported: unknown[] = [];
+  const deps = {
+    getPreferences: store.provider,
+    dialogs,
+    texts,
+    afterNextFrame: (callback: () => void) => void frames.push(callback),
+    print,
+    reportError: (error: unknown) => void reported.push(error),
+  };
   const drawFrame = () => frames.splice(0).forEach((callback) => callback());
-  return { store, dialogs, print, deps, frames, drawFrame };
+  return { store, dialogs, print, reported, deps, frames, drawFrame };
 }
 
 describe('runLaunchNoticeCheck', () => {
@@ -50,9 +58,20 @@ describe('runLaunchNoticeCheck', () => {
 
   it('shows nothing and writes nothing once the notice was shown', async () => {
     const { deps, frames, store } = setUp(new MemoryPreferences({ [LAUNCH_NOTICE_KEY]: true }));
-    store.failingWrites.add(LAUNCH_NOTICE_KEY);
     await runLaunchNoticeCheck(deps);
     expect(frames).toHaveLength(0);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('reports a failing write of the key through the error-reporting path, and still shows the notice', async () => {
+    const { deps, dialogs, drawFrame, reported, store } = setUp();
+    store.failingWrites.add(LAUNCH_NOTICE_KEY);
+    await runLaunchNoticeCheck(deps);
+    await Promise.resolve();
+    drawFrame();
+    expect(dialogs.isOpen).toBe(true);
+    expect(store.writes).toEqual([[LAUNCH_NOTICE_KEY, true]]);
+    expect(reported).toEqual([new Error(`write of "${LAUNCH_NOTICE_KEY}" failed`)]);
   });
 
   it('has written the key by the time the frame callback runs', async () => {
@@ -78,19 +97,6 @@ describe('runLaunchNoticeCheck', () => {
     const second = setUp(store);
     await runLaunchNoticeCheck(second.deps);
     expect(second.frames).toHaveLength(0);
-  });
-
-  it('prints a failing write and still shows the notice', async () => {
-    const store = new MemoryPreferences();
-    store.failingWrites.add(LAUNCH_NOTICE_KEY);
-    const { deps, dialogs, print, drawFrame } = setUp(store);
-
-    await runLaunchNoticeCheck(deps);
-    await Promise.resolve();
-    drawFrame();
-
-    expect(print).toHaveBeenCalledWith(`Error: write of "${LAUNCH_NOTICE_KEY}" failed`);
-    expect(dialogs.isOpen).toBe(true);
   });
 
   it('rejects with the error of a store that cannot be had, showing nothing', async () => {

@@ -12,6 +12,11 @@ export interface LaunchNoticeDeps {
   readonly afterNextFrame: (callback: () => void) => void;
   /** The diagnostic print hook. */
   readonly print: (message: string) => void;
+  /**
+   * The guarded scope's reporting path: a write that fails would show the notice again at
+   * every start, which nobody would otherwise learn of.
+   */
+  readonly reportError: (error: unknown) => void;
 }
 
 /**
@@ -26,7 +31,7 @@ export async function runLaunchNoticeCheck(deps: LaunchNoticeDeps): Promise<void
   const store = await deps.getPreferences();
   if (await wasShown(store, deps.print)) return;
   deps.afterNextFrame(() => void deps.dialogs.show(launchNoticeDialog(deps.texts)));
-  store.setBool({ key: LAUNCH_NOTICE_KEY, value: true }).catch((error: unknown) => deps.print(String(error)));
+  store.setBool({ key: LAUNCH_NOTICE_KEY, value: true }).catch(deps.reportError);
 }
 
 /**

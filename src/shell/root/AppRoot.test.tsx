@@ -9,6 +9,8 @@ import { DialogHost } from '../../toolkit/dialogs';
 import { useRoute } from '../../toolkit/navigator/context';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import { AppRoot, type AppRootServices } from './AppRoot';
+import { DARK_APP_COLORS } from '../../testing/colorSets';
+import { themeFromColorSet } from '../../theme/themeFromColorSet';
 
 function Page({ label, target }: { label: string; target: string }) {
   const { navigator } = useRoute();
@@ -17,26 +19,35 @@ function Page({ label, target }: { label: string; target: string }) {
 
 const page = (route: string, builder: PageBuilder) => aboutEntry({ kind: 'about', route } as AboutConfig, builder);
 
-function renderRoot() {
+function Broken(): never {
+  throw new Error('broken page');
+}
+
+function renderRoot(observers: AppRootServices['navigatorObservers'] = []) {
+  const theme = themeFromColorSet(DARK_APP_COLORS);
   const config = {
     displayName: '"Test"',
     initialRoute: '/home',
+    theme,
     pages: [
       page('/home', () => <Page label="Go nowhere" target="/nowhere" />),
       page('/about', () => <Page label="About again" target="/about" />),
+      aboutEntry({ kind: 'about', route: '/broken', title: 'Broken page' } as AboutConfig, () => <Broken />),
     ],
   } as unknown as AppConfig;
+  const reported: unknown[] = [];
   let navigator: Navigator | undefined;
   const services: AppRootServices = {
     shell: { openPage: (_page, navigate) => navigate(), afterPageBuild: () => {}, bannerSlot: () => null },
     externalLauncher: {} as AppRootServices['externalLauncher'],
     dialogs: new DialogHost(),
-    navigatorObservers: [],
+    navigatorObservers: observers,
     onSetUp: (root) => (navigator = root.navigator),
     bindSystemBack: () => () => {},
+    reportError: (error) => void reported.push(error),
   };
   render(<AppRoot config={config} services={services} />);
-  return { navigator: navigator!, names: () => navigator!.stack.value.map((entry) => entry.name) };
+  return { navigator: navigator!, reported, names: () => navigator!.stack.value.map((entry) => entry.name) };
 }
 
 describe('AppRoot', () => {
@@ -58,15 +69,46 @@ describe('AppRoot', () => {
 
   it('reports an unknown route pushed from a page once, through the guarded scope, and keeps the page', async () => {
     const reported: unknown[] = [];
-    installGuardedScope(window, (error) => (reported.push(error), Promise.resolve()), () => {});
-    const { names } = renderRoot();
+    const uninstall = installGuardedScope(window, (error) => (reported.push(error), Promise.resolve()), () => {});
     const swallow = (event: ErrorEvent) => event.preventDefault();
     window.addEventListener('error', swallow);
-    fireEvent.click(screen.getByText('Go nowhere'));
-    window.removeEventListener('error', swallow);
-    await Promise.resolve();
+    try {
+      const { names } = renderRoot();
+      fireEvent.click(screen.getByText('Go nowhere'));
+      await Promise.resolve();
+      expect(reported).toHaveLength(1);
+      expect(String(reported[0])).toContain('/nowhere');
+      expect(names()).toEqual(['/home']);
+    } finally {
+      window.removeEventListener('error', swallow);
+      uninstall();
+    }
+  });
+
+  it('reports an observer that throws through the error-reporting path, and navigates on', async () => {
+    const { navigator, names, reported } = renderRoot([
+      {
+        didPush: (route) => {
+          if (route.name === '/about') throw new Error('observer');
+        },
+      },
+    ]);
+    await act(() => void navigator.push('/about'));
+    expect(reported).toEqual([new Error('observer')]);
+    expect(names()).toEqual(['/home', '/about']);
+  });
+
+  it('shows a page that fails to build as its bar with back and a short text, reported once', async () => {
+    const { navigator, names, reported } = renderRoot();
+    await act(() => void navigator.push('/broken'));
+    expect(screen.getByRole('heading', { name: 'Broken page' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    expect(reported).toEqual([new Error('broken page')]);
+    await act(() => void navigator.push('/about'));
+    await act(() => void navigator.pop());
     expect(reported).toHaveLength(1);
-    expect(String(reported[0])).toContain('/nowhere');
-    expect(names()).toEqual(['/home']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(names()).toEqual(['/home', '/broken']);
+    expect(screen.getByText('Go nowhere')).toBeInTheDocument();
   });
 });

@@ -6,8 +6,10 @@ import { DialogLayer, type DialogHost } from '../../toolkit/dialogs';
 import type { NavigatorObserver, RouteEntry } from '../../toolkit/navigator/definitions';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import type { OverlayBack } from '../../toolkit/navigator/overlayBack';
 import { ExternalLauncherContext, type ExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { buildRouteTable } from '../routes/routeTable';
+import { PageErrorBoundary } from '../routes/PageErrorBoundary';
 import { ShellServicesContext, type ShellServices } from '../shellServices';
 import { createRouteObserver } from './routeObserver';
 import './appRoot.css';
@@ -17,12 +19,16 @@ export interface AppRootServices {
   readonly shell: ShellServices;
   readonly externalLauncher: ExternalLauncher;
   readonly dialogs: DialogHost;
+  /** Full-screen content over every page that answers system back first (a web interstitial). */
+  readonly overlays?: OverlayBack;
   /** Told of every navigation first (error reporting's breadcrumbs). */
   readonly navigatorObservers: readonly NavigatorObserver[];
   /** Once, before the first page is built: the rating service and the launch notice. */
   readonly onSetUp: (root: { navigator: Navigator }) => void;
   /** Connects system back (browser history, hardware button) to the navigator. */
   readonly bindSystemBack: (navigator: Navigator) => () => void;
+  /** The guarded scope's reporting path, for errors a page's boundary catches. */
+  readonly reportError: (error: unknown) => void;
   /** Providers that services below the shell need (ads), wrapped around the page tree. */
   readonly wrap?: (children: ComponentChild) => ComponentChild;
 }
@@ -40,9 +46,15 @@ export function AppRoot({ config, services }: AppRootProps) {
     (route: RouteEntry) => {
       const build = root.routeTable.get(route.name);
       // The navigator refuses unknown names, so a missing builder cannot be reached.
-      return build ? build({ appConfig: config }) : null;
+      if (!build) return null;
+      const page = config.pages.find((entry) => entry.config().route === route.name)?.config();
+      return (
+        <PageErrorBoundary config={page} report={services.reportError}>
+          {build({ appConfig: config })}
+        </PageErrorBoundary>
+      );
     },
-    [root.routeTable, config],
+    [root.routeTable, config, services.reportError],
   );
   const requestBack = useCallback(() => history.back(), []);
   const tree = (
@@ -72,8 +84,10 @@ function useRootState(config: AppConfig, services: AppRootServices) {
       hasRoute: (name) => routeTable.has(name),
       initialRoute: config.initialRoute,
       observers: [...services.navigatorObservers, routeObserver],
+      onObserverError: services.reportError,
     });
     followDialogs(navigator, services.dialogs);
+    if (services.overlays) followOverlays(navigator, services.overlays);
     services.onSetUp({ navigator });
     return { routeTable, navigator, routeObserver };
     // The root's state is created once for the life of the app.
@@ -84,6 +98,13 @@ function useRootState(config: AppConfig, services: AppRootServices) {
     return services.bindSystemBack(state.navigator);
   }, [state.navigator, config.displayName, services]);
   return state;
+}
+
+/** Asked after the dialogs were added, so before them: an overlay lies over any dialog too. */
+function followOverlays(navigator: Navigator, overlays: OverlayBack): void {
+  navigator.addAppPopInterceptor(() => overlays.handleSystemBack());
+  const steps = navigator.declareBackSteps(undefined);
+  overlays.count.subscribe((count) => steps.set(count));
 }
 
 /** An open dialog lies over every page: system back answers it first, and counts as a step. */

@@ -15,6 +15,7 @@ function renderDashboard() {
     navigatorObservers: [],
     onSetUp: () => {},
     bindSystemBack: () => () => {},
+    reportError: () => {},
   };
   render(<AppRoot config={appConfig()} services={services} />);
 }

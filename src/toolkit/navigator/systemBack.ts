@@ -1,30 +1,72 @@
 import type { Unsubscribe } from '../events';
-import type { BackOutcome, Navigator } from './navigator';
+import type { Navigator } from './navigator';
+import type { PageAddresses } from './pageAddresses';
 
-type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+export type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'>;
+
+/**
+ * A traversal of our own that never reports its arrival (one the browser cut short) must
+ * not hold the binding for good; after this the entry it is on is read instead.
+ */
+export const TRAVERSAL_TIMEOUT_MS = 1000;
+
+const depthOf = (state: unknown): number | undefined => {
+  const depth = (state as { navigatorDepth?: unknown } | null)?.navigatorDepth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 1 ? depth : undefined;
+};
 
 /**
  * Keeps the browser history as deep as the navigator's history depth, so the browser's
  * back button means system back: the page decides first (close the drawer, go back in a
- * web view, close the page). Changes are reconciled once per task, so closing the drawer
- * and pushing a page in one go leaves the history as it was instead of racing a
- * traversal against a push.
+ * web view, close the page). Every entry records its depth, so a popstate says which way
+ * the browser moved: down is system back, once per step; up (Forward) is walked back at
+ * once, since a closed page cannot come back. Changes are reconciled once per task, and
+ * never while a traversal of our own or a back is under way: a push made while the
+ * browser is still travelling back would land at the wrong depth.
  */
-export function bindBrowserHistory(navigator: Navigator, window: HistoryWindow, onBackError: (error: unknown) => void): Unsubscribe {
-  let depth = 1;
-  let ownTraversals = 0;
+export function bindBrowserHistory(
+  navigator: Navigator,
+  window: HistoryWindow,
+  onBackError: (error: unknown) => void,
+  addresses?: PageAddresses,
+): Unsubscribe {
+  const history = window.history;
+  const topAddress = (): string | undefined => addresses?.urlOf(navigator.current.name);
+  // A reload keeps the entry's depth, whether or not the app starts again on that page.
+  let depth = depthOf(history.state) ?? 1;
+  if (depthOf(history.state) === undefined) {
+    // A fresh open: this entry is the first page's, whatever page the address opens above it.
+    history.replaceState({ navigatorDepth: 1 }, '', addresses?.urlOf(navigator.stack.value[0]!.name));
+  }
+  let traversal: ReturnType<Window['setTimeout']> | undefined;
+  let backsWaiting = 0;
+  let backsRunning = false;
   let scheduled = false;
-  window.history.replaceState({ navigatorDepth: 1 }, '');
 
   const reconcile = (): void => {
     scheduled = false;
+    if (traversal !== undefined || backsRunning) return;
     const target = navigator.historyDepth.value;
     if (target > depth) {
-      while (depth < target) window.history.pushState({ navigatorDepth: ++depth }, '');
-    } else if (target < depth) {
-      ownTraversals++;
-      window.history.go(target - depth);
-      depth = target;
+      while (depth < target) history.pushState({ navigatorDepth: ++depth }, '', topAddress());
+    } else if (target === depth) {
+      // An entry reached by walking back after a reload may carry another page's address.
+      const address = topAddress();
+      if (address !== undefined && address !== addresses?.current()) history.replaceState({ navigatorDepth: depth }, '', address);
+    } else {
+      const from = depth;
+      traversal = window.setTimeout(() => {
+        traversal = undefined;
+        depth = depthOf(history.state) ?? from;
+        // Still where it set out from: the entry is taken as the one it wanted, since
+        // asking again would only be lost again.
+        if (depth === from) {
+          depth = navigator.historyDepth.value;
+          history.replaceState({ navigatorDepth: depth }, '');
+        }
+        schedule();
+      }, TRAVERSAL_TIMEOUT_MS);
+      history.go(target - depth);
     }
   };
   const schedule = (): void => {
@@ -32,26 +74,40 @@ export function bindBrowserHistory(navigator: Navigator, window: HistoryWindow, 
     scheduled = true;
     queueMicrotask(reconcile);
   };
-  const stopWatching = navigator.historyDepth.subscribe(schedule);
+
+  // One system back per step the browser went down, one after the other: a page asked
+  // twice at once could close twice for one press.
+  const systemBack = async (steps: number): Promise<void> => {
+    backsWaiting += steps;
+    if (backsRunning) return;
+    backsRunning = true;
+    while (backsWaiting > 0) {
+      backsWaiting--;
+      await navigator.back().catch(onBackError);
+    }
+    backsRunning = false;
+    schedule();
+  };
 
   const onPopState = (event: PopStateEvent): void => {
-    const reached = (event.state as { navigatorDepth?: number } | null)?.navigatorDepth ?? 1;
-    if (ownTraversals > 0) {
-      ownTraversals--;
-      return;
-    }
+    const reached = depthOf(event.state) ?? 1;
+    const left = depth;
     depth = reached;
-    navigator.back().then(
-      (_outcome: BackOutcome) => schedule(),
-      (error: unknown) => {
-        schedule();
-        onBackError(error);
-      },
-    );
+    if (traversal !== undefined) {
+      window.clearTimeout(traversal);
+      traversal = undefined;
+      schedule();
+    } else if (reached < left) {
+      void systemBack(left - reached);
+    } else {
+      schedule();
+    }
   };
   window.addEventListener('popstate', onPopState);
+  const stopWatching = navigator.historyDepth.subscribe(schedule);
   return () => {
     stopWatching();
     window.removeEventListener('popstate', onPopState);
+    if (traversal !== undefined) window.clearTimeout(traversal);
   };
 }
