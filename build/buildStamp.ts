@@ -73,7 +73,7 @@ export function buildStamp(root: string, env: Readonly<Record<string, string>>):
   let outDir = '';
   let stamp: BuildStamp | undefined;
   return {
-    name: 'lumivera:build-stamp',
+    name: 'runtime:build-stamp',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);

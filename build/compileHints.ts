@@ -15,7 +15,7 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
  */
 export function compileHints(): Plugin {
   return {
-    name: 'lumivera:compile-hints',
+    name: 'runtime:compile-hints',
     apply: 'build',
     enforce: 'post',
     generateBundle: {

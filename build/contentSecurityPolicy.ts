@@ -70,7 +70,7 @@ function securityReportUrl(dsn: string): string | undefined {
  */
 export function contentSecurityPolicy(settings: PolicySettings): Plugin {
   return {
-    name: 'lumivera:content-security-policy',
+    name: 'runtime:content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',

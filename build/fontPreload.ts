@@ -10,7 +10,7 @@ import type { Plugin } from 'vite';
 export function fontPreload(faces: readonly string[]): Plugin {
   let base = '/';
   return {
-    name: 'lumivera:font-preload',
+    name: 'runtime:font-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;

@@ -45,7 +45,7 @@ export function shellPolicyHeader(indexHtml: string, settings: Pick<BuildSetting
 /** `vite preview` (`npm start`) answers as a careful host would. */
 export function securityHeaders(settings: Pick<BuildSettings, 'errorReportingDsn'>): Plugin {
   return {
-    name: 'lumivera:security-headers',
+    name: 'runtime:security-headers',
     configurePreviewServer(server) {
       const outDir = resolve(server.config.root, server.config.build.outDir);
       let policy: string | undefined;

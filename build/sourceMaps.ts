@@ -17,7 +17,7 @@ export function sourceMapFolderOf(outDir: string): string {
 export function sourceMapsBesideBuild(): Plugin {
   let outDir = 'dist';
   return {
-    name: 'lumivera:source-maps-beside-build',
+    name: 'runtime:source-maps-beside-build',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);

@@ -12,7 +12,7 @@ import { withDocumentStartScript } from '../src/pages/custom-html/documentStart.
 export function webViewDocuments(): Plugin {
   let publicDir = '';
   return {
-    name: 'lumivera:web-view-documents',
+    name: 'runtime:web-view-documents',
     configResolved(config) {
       publicDir = config.publicDir;
     },
