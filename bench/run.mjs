@@ -22,75 +22,79 @@ import { tableRows } from './report.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'bench-dist');
-const appDir = join(outRoot, 'app');
+const appOutDir = join(outRoot, 'app');
 const referenceDir = join(outRoot, 'reference');
-const publicDir = join(root, 'apps/lumivera/public');
+const BAR_HEIGHT = 56;
 
-const SETTINGS = Object.freeze({
+const ROUNDS = Object.freeze({
   coldRounds: 10,
   tapRuns: 10,
   memoryCycles: 20,
   lighthouseRuns: 3,
   cpuSlowdown: CPU_SLOWDOWN,
-  /** The first tile: its caption painted is what "started" means. */
-  firstCaption: 'Jugo de Limón',
-  tapTitle: 'Cola de Caballo',
 });
 
 /** Progress goes to stderr so that stdout holds only the table and the verdicts. */
 const step = (/** @type {string} */ message) => console.error(`· ${message}`);
 
 /**
- * What comes from TypeScript sources: the generated page list and the search figure, both
- * through Vite's own transform so they are read exactly as the build reads them.
+ * What comes from TypeScript sources: the app under test, as the app folder `APP_DIR` selects,
+ * and the search figure, both through Vite's own transform so they are read exactly as the
+ * build reads them.
  */
 async function readSources() {
   const sources = await openSourceModules(root);
   try {
-    const pageList = await sources.load('/apps/lumivera/content/pageList.ts');
+    const { appUnderTest, tapTargetOf, leadingTilesOnFirstScreen } = await sources.load('/bench/appUnderTest.ts');
+    /** @type {import('./appUnderTest.ts').AppUnderTest} */
+    const app = appUnderTest();
+    const { width, height } = PHONE.viewport;
+    const eagerPictures = leadingTilesOnFirstScreen(app.tiles, { width, height, barHeight: BAR_HEIGHT, columns: app.columns });
+    // The tap target is a tile below the first screen that a reader scrolls to.
+    /** @type {import('./appUnderTest.ts').BenchTile} */
+    const tapTile = tapTargetOf(app.tiles);
     step('search latency');
     const search = await measureSearch(sources);
-    return { rows: pageList.CUSTOM_PAGE_ROWS, assetFolder: pageList.assetFolder, search };
+    return { folder: sources.folder, app, eagerPictures, tapTile, search };
   } finally {
     await sources.close();
   }
 }
 
-/** Pictures whose tiles start within the first screen: the top bar, then cells two thirds as high as wide. */
-function firstScreenPictures() {
-  const { width, height } = PHONE.viewport;
-  return Math.ceil((height - 56) / ((width * 2) / 3));
-}
-
 async function main() {
-  step('production build (test interstitials never fill)');
-  await buildApp({ root, outDir: appDir });
-  const { rows, assetFolder, search } = await readSources();
-  const tapRow = rows.find((one) => one.title === SETTINGS.tapTitle);
-  if (!tapRow) throw new Error(`the page list has no page titled ${SETTINGS.tapTitle}`);
-  const target = { title: tapRow.title, fileSuffix: `${assetFolder(tapRow.route)}/index.html` };
-  await writeReference({ outDir: referenceDir, publicDir, rows, assetFolder, eagerPictures: firstScreenPictures() });
+  const { folder, app, eagerPictures, tapTile, search } = await readSources();
+  step(`production build of ${folder.dir} (test interstitials never fill)`);
+  await buildApp({ root, appDir: folder.dir, outDir: appOutDir });
+  const publicDir = folder.publicDir;
+  const settings = Object.freeze({
+    ...ROUNDS,
+    /** The first tile: its caption painted is what "started" means. */
+    firstCaption: app.tiles[0].title,
+    tapTitle: tapTile.title,
+  });
+  const target = { title: tapTile.title, fileSuffix: tapTile.document };
+  await writeReference({ outDir: referenceDir, publicDir, app, eagerPictures });
 
-  const bundle = await measureBundle({ outDir: appDir, publicDir });
+  const bundle = await measureBundle({ outDir: appOutDir, publicDir });
   const referenceBundle = await measureReferenceBundle(referenceDir);
-  const [appServer, referenceServer] = await Promise.all([serveFolder(appDir), serveFolder(referenceDir)]);
+  const [appServer, referenceServer] = await Promise.all([serveFolder(appOutDir), serveFolder(referenceDir)]);
   try {
     const browser = await launchBrowser();
     let coldStart, tapToPage, memory;
     try {
-      step(`cold start, ${SETTINGS.coldRounds} rounds`);
-      coldStart = await measureColdStart(browser, { appUrl: appServer.url, referenceUrl: referenceServer.url, caption: SETTINGS.firstCaption, rounds: SETTINGS.coldRounds });
-      step(`tap to page, ${SETTINGS.tapRuns} taps`);
-      tapToPage = await measureTapToPage(browser, { appUrl: appServer.url, caption: SETTINGS.firstCaption, target, runs: SETTINGS.tapRuns });
-      step(`memory, ${SETTINGS.memoryCycles} cycles`);
-      memory = await measureMemory(browser, { appUrl: appServer.url, caption: SETTINGS.firstCaption, target, cycles: SETTINGS.memoryCycles });
+      step(`cold start, ${settings.coldRounds} rounds`);
+      coldStart = await measureColdStart(browser, { appUrl: appServer.url, referenceUrl: referenceServer.url, caption: settings.firstCaption, rounds: settings.coldRounds });
+      step(`tap to page, ${settings.tapRuns} taps`);
+      tapToPage = await measureTapToPage(browser, { appUrl: appServer.url, caption: settings.firstCaption, target, runs: settings.tapRuns });
+      step(`memory, ${settings.memoryCycles} cycles`);
+      memory = await measureMemory(browser, { appUrl: appServer.url, caption: settings.firstCaption, target, cycles: settings.memoryCycles });
     } finally {
       await browser.close();
     }
-    step(`Lighthouse, ${SETTINGS.lighthouseRuns} runs each`);
-    const lighthouse = await measureLighthouse({ appUrl: appServer.url, referenceUrl: referenceServer.url, runs: SETTINGS.lighthouseRuns, reportDir: join(outRoot, 'lighthouse') });
+    step(`Lighthouse, ${settings.lighthouseRuns} runs each`);
+    const lighthouse = await measureLighthouse({ appUrl: appServer.url, referenceUrl: referenceServer.url, runs: settings.lighthouseRuns, reportDir: join(outRoot, 'lighthouse') });
 
-    const results = { bundle, referenceBundle, coldStart, tapToPage, search, memory, lighthouse, settings: SETTINGS };
+    const results = { bundle, referenceBundle, coldStart, tapToPage, search, memory, lighthouse, settings: settings };
     await mkdir(outRoot, { recursive: true });
     await writeFile(join(outRoot, 'results.json'), JSON.stringify(results, null, 2));
     console.log('');

@@ -1,21 +1,46 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer } from 'vite';
+import preact from '@preact/preset-vite';
+import { createServer, runnerImport } from 'vite';
 
 /**
- * The app's TypeScript sources, loaded through Vite's own SSR transform so the bench reads
- * the generated content exactly as the build sees it, without a second compiler.
+ * The app folder `APP_DIR` selects and the build settings, read by the build's own modules
+ * from the same environment and `.env` files, so the bench and the build pick the same app.
+ * @param {string} root the repository
+ */
+export async function selectedApp(root) {
+  const load = async (/** @type {string} */ path) => (await runnerImport(join(root, path))).module;
+  const [{ appFolderOf, appContent }, { parseBuildSettings }, { appEnvironment }] = await Promise.all([
+    load('build/appFolder.ts'),
+    load('build/settings.ts'),
+    load('build/buildEnvironment.ts'),
+  ]);
+  const env = appEnvironment('production', root);
+  /** @type {{ dir: string, contentEntry: string, publicDir: string }} */
+  const folder = appFolderOf(env.APP_DIR);
+  return { folder, settings: parseBuildSettings(env), plugin: appContent(folder.contentEntry) };
+}
+
+/**
+ * TypeScript sources, loaded through Vite's own SSR transform so the bench reads the selected
+ * app's content exactly as the build sees it, without a second compiler: the runtime's import
+ * of the app resolves to the selected folder, and the content's `#runtime` to the runtime API.
  * @param {string} root the repository
  */
 export async function openSourceModules(root) {
+  const { folder, settings, plugin } = await selectedApp(root);
   const vite = await createServer({
+    configFile: false,
     root,
     logLevel: 'error',
     appType: 'custom',
+    plugins: [plugin, preact()],
+    define: { __APP_BUILD_SETTINGS__: JSON.stringify(settings) },
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   return {
+    folder,
     /** @param {string} path from the repository root, starting with "/" */
     load: (path) => vite.ssrLoadModule(path),
     /** @param {string} path */
