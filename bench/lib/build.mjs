@@ -6,7 +6,7 @@ import process from 'node:process';
  * page opening then goes straight to the page, so the tap figure measures the app and
  * not an ad. Banners and everything else are as shipped, so the one build serves every
  * figure. The app is the folder the bench read (`appDir`), named to the build the way any
- * build is told, and the test-only content and public-folder overrides are left out so the
+ * build is told, and the test-only public-folder override is left out so the
  * build serves exactly that folder. NODE_ENV is left out too: the Vite server this process
  * opened to read the sources set it to development, which would make Vite build a development
  * bundle (with Preact's devtools hook) instead of the one that ships. Vite's own output is
@@ -14,11 +14,11 @@ import process from 'node:process';
  * @param {{ root: string, appDir: string, outDir: string }} options
  */
 export function buildApp({ root, appDir, outDir }) {
-  const { APP_TEST_CONTENT: _content, APP_PUBLIC_DIR: _public, NODE_ENV: _mode, ...env } = process.env;
+  const { APP_PUBLIC_DIR: _public, NODE_ENV: _mode, ...env } = process.env;
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['vite', 'build', '--outDir', outDir], {
       cwd: root,
-      env: { ...env, APP_DIR: appDir, APP_TEST_ADS_FILL: 'never', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { ...env, APP_DIR: appDir, APP_TEST_ADS_FILL: 'never' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
