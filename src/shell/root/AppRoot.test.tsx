@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config/appConfig';
 import { aboutEntry } from '../../config/entries';
 import type { AboutConfig, PageBuilder } from '../../config/pages';
+import { buildAppTheme } from '../../theme/appTheme';
+import { DARK_APP_COLORS } from '../../testing/colorSets';
 import { installGuardedScope } from '../../app/startup/guardedScope';
 import { DialogHost } from '../../toolkit/dialogs';
 import { useRoute } from '../../toolkit/navigator/context';
@@ -21,6 +23,7 @@ function renderRoot() {
   const config = {
     displayName: '"Test"',
     initialRoute: '/home',
+    theme: buildAppTheme(DARK_APP_COLORS),
     pages: [
       page('/home', () => <Page label="Go nowhere" target="/nowhere" />),
       page('/about', () => <Page label="About again" target="/about" />),

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import type { AppConfig } from '../../config/appConfig';
+import { useThemeClass } from '../../theme/themeClass';
 import { AppConfigContext } from '../../toolkit/appConfigContext';
 import { DialogLayer, type DialogHost } from '../../toolkit/dialogs';
 import type { NavigatorObserver, RouteEntry } from '../../toolkit/navigator/definitions';
@@ -36,6 +37,7 @@ export interface AppRootProps {
 export function AppRoot({ config, services }: AppRootProps) {
   const root = useRootState(config, services);
   const pagesRef = useRef<HTMLDivElement>(null);
+  const dialogTheme = useThemeClass(config.theme);
   const buildPage = useCallback(
     (route: RouteEntry) => {
       const build = root.routeTable.get(route.name);
@@ -56,7 +58,7 @@ export function AppRoot({ config, services }: AppRootProps) {
         <ShellServicesContext.Provider value={services.shell}>
           <div class="app-root" lang="es">
             {services.wrap ? services.wrap(tree) : tree}
-            <DialogLayer host={services.dialogs} inertTarget={pagesRef} />
+            <DialogLayer host={services.dialogs} inertTarget={pagesRef} themeClass={dialogTheme} />
           </div>
         </ShellServicesContext.Provider>
       </ExternalLauncherContext.Provider>
