@@ -1,6 +1,7 @@
 import type { AboutConfig } from '../../config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useExternalLauncher } from '../../services/external-launcher/externalLauncher';
+import { TOOLKIT_LABEL_LANG } from '../../toolkit/labelLanguage';
 import './about.css';
 
 export interface AboutBodyProps {
@@ -28,14 +29,15 @@ export function AboutBody({ config }: AboutBodyProps) {
     <div class="about-body">
       <div class="about-column">
         <Gap size={32} />
-        <p class="about-text about-overline">{versionLine(builderVersion, appVersion)}</p>
+        <p class="about-text about-overline" lang={TOOLKIT_LABEL_LANG}>{versionLine(builderVersion, appVersion)}</p>
         <Gap size={24} />
-        <h1 class="about-text about-inset about-headline4">{displayName}</h1>
+        {/* The top bar's title is the page's one h1; the app's name heads the content below it. */}
+        <h2 class="about-text about-inset about-headline4">{displayName}</h2>
         <Gap size={4} />
         <p class="about-text about-inset about-headline5">{config.developerName}</p>
         <Flexible weight={1} />
         <Gap size={8} />
-        <button type="button" class="about-developer-button" onClick={() => void launcher.open(config.developerPageUrl)}>
+        <button type="button" class="about-developer-button" lang={TOOLKIT_LABEL_LANG} onClick={() => void launcher.open(config.developerPageUrl)}>
           {DEVELOPER_PAGE_LABEL}
         </button>
         <Gap size={16} />

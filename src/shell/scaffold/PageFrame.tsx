@@ -38,7 +38,8 @@ export function PageFrame({ config, children }: PageFrameProps) {
   return (
     <div class={`page-frame ${themeClass}`}>
       <ScaffoldContext.Provider value={controls}>
-        <div class="page-frame__content">{children}</div>
+        {/* Covered pages are hidden from assistive technology, so one main is found at a time. */}
+        <main class="page-frame__content">{children}</main>
         {config.bannersEnabled && services.bannerSlot(config)}
       </ScaffoldContext.Provider>
       {hasDrawer && drawer.isBuilt && (
