@@ -14,6 +14,7 @@ import { contentTypeErrors } from './build/typecheckContent.ts';
 import { appEnvironment } from './build/buildEnvironment.ts';
 import { buildStamp } from './build/buildStamp.ts';
 import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
+import { openSourceNotices } from './build/openSourceNotices.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = appEnvironment(mode, process.cwd());
@@ -34,6 +35,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       fontPreload(identity.firstScreenFontFiles),
       firstScreen(firstScreenHtml),
       buildStamp(import.meta.dirname, env),
+      openSourceNotices(import.meta.dirname),
     ],
     publicDir,
     resolve: { alias: [{ find: new RegExp(`^${ICON_FONTS_SPECIFIER}/`), replacement: `${iconFonts}/` }] },
