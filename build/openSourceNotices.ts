@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { iconFontPackage } from './iconFonts.ts';
 
-export const NOTICES_FILE = 'open-source-notices.html';
+import { OPEN_SOURCE_NOTICES_DOCUMENT } from '../src/pages/about/noticesDocument.ts';
 
 export interface PackageNotice {
   readonly name: string;
@@ -106,7 +106,7 @@ export function openSourceNotices(root: string): Plugin {
         else output.originalFileNames.forEach(add);
       }
       const notices = [...folders].map(readNotice).sort((a, b) => a.name.localeCompare(b.name));
-      this.emitFile({ type: 'asset', fileName: NOTICES_FILE, source: noticesDocument(notices) });
+      this.emitFile({ type: 'asset', fileName: OPEN_SOURCE_NOTICES_DOCUMENT, source: noticesDocument(notices) });
     },
   };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import type { AppConfig } from '../../config/appConfig';
 import { useThemeClass } from '../../theme/themeClass';
 import { AppConfigContext } from '../../toolkit/appConfigContext';
-import { DialogLayer, type DialogHost } from '../../toolkit/dialogs';
+import { DialogHostContext, DialogLayer, type DialogHost } from '../../toolkit/dialogs';
 import type { NavigatorObserver, RouteEntry } from '../../toolkit/navigator/definitions';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
@@ -56,10 +56,12 @@ export function AppRoot({ config, services }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <ExternalLauncherContext.Provider value={services.externalLauncher}>
         <ShellServicesContext.Provider value={services.shell}>
+          <DialogHostContext.Provider value={services.dialogs}>
           <div class="app-root" lang="es">
             {services.wrap ? services.wrap(tree) : tree}
             <DialogLayer host={services.dialogs} inertTarget={pagesRef} themeClass={dialogTheme} />
           </div>
+          </DialogHostContext.Provider>
         </ShellServicesContext.Provider>
       </ExternalLauncherContext.Provider>
     </AppConfigContext.Provider>
