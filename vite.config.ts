@@ -15,6 +15,7 @@ import { appEnvironment } from './build/buildEnvironment.ts';
 import { buildStamp } from './build/buildStamp.ts';
 import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
 import { shellHardening } from './build/hardening.ts';
+import { openSourceNotices } from './build/openSourceNotices.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = appEnvironment(mode, process.cwd());
@@ -36,6 +37,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       firstScreen(firstScreenHtml),
       buildStamp(import.meta.dirname, env),
       shellHardening(settings),
+      openSourceNotices(import.meta.dirname),
     ],
     publicDir,
     resolve: { alias: [{ find: new RegExp(`^${ICON_FONTS_SPECIFIER}/`), replacement: `${iconFonts}/` }] },

@@ -21,6 +21,12 @@ const ICON_FONTS: ReadonlyArray<{ family: string; source: string; file: string }
   { family: FONT_AWESOME_SOLID_FAMILY, source: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2', file: 'fa-solid-900.woff2' },
 ];
 
+/** The package a cut icon font comes from, by the cut's file name: its licence is that package's. */
+export function iconFontPackage(fileName: string): string | undefined {
+  const font = ICON_FONTS.find(({ file }) => file === fileName);
+  return font?.source.split('/').slice(0, font.source.startsWith('@') ? 2 : 1).join('/');
+}
+
 /** Font code points by icon family. */
 export type IconCodePoints = Readonly<Record<string, readonly number[]>>;
 

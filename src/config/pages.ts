@@ -20,6 +20,8 @@ export interface ActionContext {
 /** One top-bar action, shown as an icon button or as an overflow-menu item. */
 export interface AppBarAction {
   readonly title: string;
+  /** Language of the title when it is not the app's: the runtime's own actions are English. */
+  readonly titleLang?: string;
   readonly icon: IconSpec;
   readonly iconSize: number;
   perform(context: ActionContext): void;

@@ -19,6 +19,8 @@ describe('themeCssVariables of a custom page theme', () => {
       '--on-background': 'rgba(255, 255, 255, 1)',
       '--primary': 'rgba(22, 31, 29, 1)',
       '--on-primary-surface': 'rgba(255, 255, 255, 1)',
+      '--scheme-primary': 'rgba(247, 132, 119, 1)',
+      '--on-scheme-primary': 'rgba(0, 0, 0, 1)',
       '--primary-variant': 'rgba(246, 82, 46, 1)',
       '--accent': 'rgba(53, 190, 64, 1)',
       '--on-accent': 'rgba(0, 0, 0, 1)',

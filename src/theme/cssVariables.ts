@@ -16,6 +16,9 @@ import { argbToCss, iconColorCss, pixels, textStyleCss } from './cssValues';
  *   --background, --on-background
  *   --primary              the primary surface (`surface` in dark schemes)
  *   --on-primary-surface   content on --primary
+ *   --scheme-primary, --on-scheme-primary
+ *                          the scheme's own main colour (text buttons, focus rings), which
+ *                          --primary is not in dark schemes, and content on it
  *   --primary-variant      the scheme's darker main colour
  *   --accent, --on-accent  the scheme's secondary colour and content on it
  *   --surface, --on-surface
@@ -74,6 +77,8 @@ function colorVariables(theme: Theme): Record<string, string> {
     '--on-background': scheme.onBackground,
     '--primary': theme.primaryColor,
     '--on-primary-surface': onPrimarySurface(scheme),
+    '--scheme-primary': scheme.primary,
+    '--on-scheme-primary': scheme.onPrimary,
     '--primary-variant': scheme.primaryVariant,
     '--accent': theme.accentColor,
     '--on-accent': scheme.onSecondary,

@@ -87,7 +87,7 @@ describe('the second example app', () => {
     await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await page.locator('.drawer[data-open]').waitFor();
-    expect(await drawer.locator('.drawer__entries > li:not([role=separator])').allInnerTexts()).toEqual(['Field Notes', 'Field guide', ...NOTE_PAGES.map((note) => note.title)]);
+    expect(await drawer.locator('.drawer__entries > li:not(.drawer__separator)').allInnerTexts()).toEqual(['Field Notes', 'Field guide', ...NOTE_PAGES.map((note) => note.title)]);
     expect(errors).toEqual([]);
   });
 

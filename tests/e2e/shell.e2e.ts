@@ -115,7 +115,7 @@ describe('drawer', () => {
     const menu = page.getByRole('dialog', { name: 'Navigation menu' });
     await menu.waitFor();
     const rows = await menu.locator('.drawer__entries > li').evaluateAll((items) =>
-      items.map((item) => (item.getAttribute('role') === 'separator' ? '---' : (item.textContent ?? ''))),
+      items.map((item) => (item.classList.contains('drawer__separator') ? '---' : (item.textContent ?? ''))),
     );
     expect(rows).toEqual(['Lumivera', '---', ...PAGE_TITLES]);
     expect(await menu.locator('hr.drawer__rule').count()).toBe(1);

@@ -6,6 +6,7 @@
 //   public/downloaded_assets/file_1629254072946.png         drawer header banner
 //   public/assets/error_page.html                           error document
 //   public/icons/icon-192.png, icon-512.png, icon-512-maskable.png
+// Tile pictures are darkened where the caption band lies (assets/caption.mjs).
 // Deterministic: the same bytes on every run. Fails when a picture exceeds 60 KB or a
 // document's length leaves 250-450 words.
 //
@@ -17,6 +18,7 @@ import { dirname, join, relative } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { appIcon, drawerHeader } from './assets/brand.mjs';
+import { darkenUnderCaption } from './assets/caption.mjs';
 import { MAX_BYTES, encodeJpeg, encodePng } from './assets/encode.mjs';
 import { HORSETAIL_FOLDER, HORSETAIL_SUBPAGES, PAGES } from './assets/pages.mjs';
 import { PICTURES } from './assets/pictures.mjs';
@@ -52,7 +54,7 @@ for (const page of PAGES) {
   if (!wanted(path) && !wanted(page.draw)) continue;
   const draw = PICTURES[page.draw];
   if (!draw) throw new Error(`no picture "${page.draw}" for ${page.title}`);
-  picture(path, draw(), page.picture.endsWith('.png') ? 'png' : 'jpg');
+  picture(path, darkenUnderCaption(draw()), page.picture.endsWith('.png') ? 'png' : 'jpg');
 }
 if (wanted('file_1629254072946.png')) picture('downloaded_assets/file_1629254072946.png', drawerHeader(), 'png');
 if (wanted('icon')) {

@@ -19,6 +19,7 @@ export function createTestBanner(document: Document, size: AdSize): HTMLElement 
   box.dataset.testAd = 'banner';
   box.style.cssText = `${BANNER_STYLE}width:${size.width}px;height:${size.height}px;`;
   box.textContent = 'Test ad';
+  box.lang = 'en';
   return box;
 }
 
@@ -34,6 +35,8 @@ export function openTestInterstitial(document: Document, onClose: () => void): {
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-label', 'Test ad');
+  // The test network speaks English whatever the app's language.
+  dialog.lang = 'en';
   dialog.dataset.testAd = 'interstitial';
   // Focusable itself, so a tap beside the button keeps key events inside the ad.
   dialog.tabIndex = -1;

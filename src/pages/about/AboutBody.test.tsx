@@ -6,10 +6,17 @@ import type { AboutConfig } from '../../config/pages';
 import type { UrlLauncher } from '../../platform/url-launcher/definitions';
 import { AppConfigContext } from '../../toolkit/appConfigContext';
 import { ExternalLauncher, ExternalLauncherContext } from '../../services/external-launcher/externalLauncher';
+import { DialogHost, DialogHostContext } from '../../toolkit/dialogs';
 import { AboutBody } from './AboutBody';
 
 const DEVELOPER_PAGE = 'https://builder.invalid/hub/0123456789abcdef0123456789abcdef/';
-const appConfig = { displayName: '"Lumivera"', builderVersion: '2.0.10', appVersion: '7.0.0' } as AppConfig;
+const PRIVACY_POLICY = 'https://terms.invalid/reader.php?id=1';
+const appConfig = {
+  displayName: '"Lumivera"',
+  builderVersion: '2.0.10',
+  appVersion: '7.0.0',
+  adAccount: { publisherId: 'pub-0000000000000000', privacyPolicyUrl: PRIVACY_POLICY },
+} as AppConfig;
 const aboutConfig = { kind: 'about', route: '/about', developerName: 'quorvel', developerPageUrl: DEVELOPER_PAGE } as AboutConfig;
 
 function renderAbout() {
@@ -18,14 +25,17 @@ function renderAbout() {
     canOpen: () => Promise.resolve({ value: true }),
     open: ({ url }) => (opened.push(url), Promise.resolve({ completed: true })),
   };
+  const dialogs = new DialogHost();
   render(
     <AppConfigContext.Provider value={appConfig}>
       <ExternalLauncherContext.Provider value={new ExternalLauncher(port)}>
-        <AboutBody config={aboutConfig} />
+        <DialogHostContext.Provider value={dialogs}>
+          <AboutBody config={aboutConfig} />
+        </DialogHostContext.Provider>
       </ExternalLauncherContext.Provider>
     </AppConfigContext.Provider>,
   );
-  return { opened };
+  return { opened, dialogs };
 }
 
 afterEach(cleanup);
@@ -43,5 +53,22 @@ describe('AboutBody', () => {
     const { opened } = renderAbout();
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await expect.poll(() => opened).toEqual([DEVELOPER_PAGE]);
+  });
+
+  it('links to the configured privacy policy, opened outside the app', async () => {
+    const { opened } = renderAbout();
+    const link = screen.getByRole('link', { name: 'Privacy policy' });
+    expect(link).toHaveAttribute('href', PRIVACY_POLICY);
+    expect(link.closest('[lang]')).toHaveAttribute('lang', 'en');
+    fireEvent.click(link);
+    await expect.poll(() => opened).toEqual([PRIVACY_POLICY]);
+  });
+
+  it('opens the open-source notices, the document the build writes, in a dialog', () => {
+    const { opened, dialogs } = renderAbout();
+    fireEvent.click(screen.getByRole('link', { name: 'Open-source notices' }));
+    const [open] = dialogs.dialogs.value;
+    expect(open?.spec).toMatchObject({ title: 'Open-source notices', dismissible: true });
+    expect(opened).toEqual([]);
   });
 });

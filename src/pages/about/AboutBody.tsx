@@ -1,6 +1,9 @@
 import type { AboutConfig } from '../../config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useExternalLauncher } from '../../services/external-launcher/externalLauncher';
+import { useDialogHost } from '../../toolkit/dialogs';
+import { TOOLKIT_LABEL_LANG } from '../../toolkit/labelLanguage';
+import { OPEN_SOURCE_NOTICES_DOCUMENT, OPEN_SOURCE_NOTICES_LABEL, PRIVACY_POLICY_LABEL, openSourceNoticesDialog } from './aboutLinks';
 import './about.css';
 
 export interface AboutBodyProps {
@@ -22,20 +25,22 @@ const Flexible = ({ weight }: { weight: number }) => <div class="about-flexible"
  * they shrink to nothing and the column scrolls.
  */
 export function AboutBody({ config }: AboutBodyProps) {
-  const { displayName, builderVersion, appVersion } = useAppConfig();
+  const { displayName, builderVersion, appVersion, adAccount } = useAppConfig();
   const launcher = useExternalLauncher();
+  const dialogs = useDialogHost();
   return (
     <div class="about-body">
       <div class="about-column">
         <Gap size={32} />
-        <p class="about-text about-overline">{versionLine(builderVersion, appVersion)}</p>
+        <p class="about-text about-overline" lang={TOOLKIT_LABEL_LANG}>{versionLine(builderVersion, appVersion)}</p>
         <Gap size={24} />
-        <h1 class="about-text about-inset about-headline4">{displayName}</h1>
+        {/* The top bar's title is the page's one h1; the app's name heads the content below it. */}
+        <h2 class="about-text about-inset about-headline4">{displayName}</h2>
         <Gap size={4} />
         <p class="about-text about-inset about-headline5">{config.developerName}</p>
         <Flexible weight={1} />
         <Gap size={8} />
-        <button type="button" class="about-developer-button" onClick={() => void launcher.open(config.developerPageUrl)}>
+        <button type="button" class="about-developer-button" lang={TOOLKIT_LABEL_LANG} onClick={() => void launcher.open(config.developerPageUrl)}>
           {DEVELOPER_PAGE_LABEL}
         </button>
         <Gap size={16} />
@@ -45,7 +50,29 @@ export function AboutBody({ config }: AboutBodyProps) {
         <Flexible weight={1} />
         <Gap size={8} />
         <Gap size={10} />
+        {/* What an app paid for by ads owes its reader, below the page as the builder lays it out. */}
+        <ul class="about-links" lang={TOOLKIT_LABEL_LANG}>
+          <li>
+            <a class="about-link" href={adAccount.privacyPolicyUrl} onClick={followWith(() => void launcher.open(adAccount.privacyPolicyUrl))}>
+              {PRIVACY_POLICY_LABEL}
+            </a>
+          </li>
+          <li>
+            <a class="about-link" href={OPEN_SOURCE_NOTICES_DOCUMENT} onClick={followWith(() => void dialogs.show(openSourceNoticesDialog()))}>
+              {OPEN_SOURCE_NOTICES_LABEL}
+            </a>
+          </li>
+        </ul>
+        <Gap size={16} />
       </div>
     </div>
   );
+}
+
+/** A real link (its address is announced and can be copied) whose activation the app performs itself. */
+function followWith(action: () => void) {
+  return (event: MouseEvent) => {
+    event.preventDefault();
+    action();
+  };
 }

@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { BACK_IOS_ICON, Icon, SEARCH_ICON } from '../../toolkit/icons';
+import { TOOLKIT_LABEL_LANG, useToolkitLabel } from '../../toolkit/labelLanguage';
 import { useBackSteps, usePopInterceptor } from '../../toolkit/navigator/context';
 import { useNearestSearchQueryState, type SearchQueryState } from '../../toolkit/search';
 import './searchControl.css';
@@ -23,6 +24,8 @@ export function SearchControl({ queryCallback, height, coversTopInset }: SearchC
   const queryState = useNearestSearchQueryState();
   const isOpen = queryState.state.value.kind === 'SearchOpen';
   const [text, setText] = useState('');
+  // The query is typed in the app's language; only the field's name is English.
+  const fieldName = useToolkitLabel('Search');
   const root = useRef<HTMLFormElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const latestCallback = useRef(queryCallback);
@@ -69,21 +72,22 @@ export function SearchControl({ queryCallback, height, coversTopInset }: SearchC
       onSubmit={keyboardSubmit}
     >
       {isOpen && <CloseOnBack queryState={queryState} />}
-      <button type="button" class="search-control__button" aria-label="Cancel search" onClick={cancel}>
+      {fieldName.label}
+      <button type="button" class="search-control__button" lang={TOOLKIT_LABEL_LANG} aria-label="Cancel search" onClick={cancel}>
         <Icon spec={BACK_IOS_ICON} size={24} color="currentColor" />
       </button>
       <input
         ref={field}
         class="search-control__field"
         type="text"
-        aria-label="Search"
+        aria-labelledby={fieldName.labelledBy}
         placeholder="Search"
         autocomplete="off"
         enterKeyHint="search"
         value={text}
         onInput={(event) => edit(event.currentTarget.value)}
       />
-      <button type="button" class="search-control__button" aria-label="Submit search" onClick={submit}>
+      <button type="button" class="search-control__button" lang={TOOLKIT_LABEL_LANG} aria-label="Submit search" onClick={submit}>
         <Icon spec={SEARCH_ICON} size={24} color="currentColor" />
       </button>
     </form>

@@ -1,5 +1,6 @@
 import { useRef } from 'preact/hooks';
 import type { PageConfig } from '../../config/pages';
+import { TOOLKIT_LABEL_LANG } from '../../toolkit/labelLanguage';
 import { useRoute } from '../../toolkit/navigator/context';
 import type { SearchResults, SearchResultsState } from '../../toolkit/search';
 import './searchResultsOverlay.css';
@@ -20,7 +21,9 @@ export function SearchResultsOverlay({ results, openPage, variant }: SearchResul
     // A tap anywhere on the results puts the keyboard away and leaves the control open.
     <div class={`search-results search-results--${variant}`} onClick={blurFocusedField}>
       {pages.length === 0 ? (
-        <p class="search-results__empty">No matches found</p>
+        <p class="search-results__empty" lang={TOOLKIT_LABEL_LANG}>
+          No matches found
+        </p>
       ) : (
         <ul class="search-results__list">
           {pages.map((page, index) => (

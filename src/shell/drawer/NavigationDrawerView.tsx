@@ -4,6 +4,7 @@ import type { Theme } from '../../config/style';
 import { buildDrawerTheme } from '../../theme/drawerTheme';
 import { useThemeClass } from '../../theme/themeClass';
 import { Icon, INFO_ICON } from '../../toolkit/icons';
+import { TOOLKIT_LABEL_LANG, useToolkitLabel } from '../../toolkit/labelLanguage';
 import { argbToCss } from '../../theme/cssValues';
 import './drawer.css';
 
@@ -25,18 +26,22 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
   // builds the same theme.
   const theme = useMemo(() => buildDrawerTheme(drawer, props.contextTheme), [drawer, props.contextTheme]);
   const themeClass = useThemeClass(theme);
+  const panelName = useToolkitLabel('Navigation menu');
+  const navName = useToolkitLabel('Pages');
   return (
     <div class="drawer" data-open={open ? '' : undefined} inert={!open}>
       <div class="drawer__scrim" onClick={onClose} />
       <div
         ref={panel as { current: HTMLDivElement | null }}
         class={`drawer__panel ${themeClass}`}
-        aria-label="Navigation menu"
+        aria-labelledby={panelName.labelledBy}
         aria-modal="true"
         role="dialog"
         tabIndex={-1}
       >
-        <nav class="drawer__nav" aria-label="Pages">
+        {panelName.label}
+        <nav class="drawer__nav" aria-labelledby={navName.labelledBy}>
+        {navName.label}
         <header class="drawer__header" style={{ backgroundColor: argbToCss(drawer.colorSet.primary), backgroundImage: `url(${drawer.headerImage})` }}>
           <div class="drawer__header-content">
             <div class="drawer__header-title">{drawer.headerTitle}</div>
@@ -53,7 +58,9 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
           <span class="drawer__about-icon" style={{ minWidth: `${drawer.iconStyle.size + 5}px` }}>
             <Icon spec={INFO_ICON} size={drawer.iconStyle.size} color={argbToCss(drawer.colorSet.primaryVariant)} />
           </span>
-          <span class="drawer__row-title">About</span>
+          <span class="drawer__row-title" lang={TOOLKIT_LABEL_LANG}>
+            About
+          </span>
         </button>
         </nav>
       </div>
@@ -64,7 +71,9 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
 function DrawerEntryView({ entry, onOpenPage }: { entry: DrawerEntry; onOpenPage: (page: PageConfig) => void }) {
   if (entry.kind === 'separator') {
     return (
-      <li role="separator" class="drawer__separator" style={{ height: `${entry.extent}px`, '--separator-thickness': `${entry.thickness}px`, '--separator-indent': `${entry.indent}px` }} />
+      // A rule between rows says nothing to a listener, and a list item with another role
+      // would break the list: the list holds only its rows.
+      <li aria-hidden="true" class="drawer__separator" style={{ height: `${entry.extent}px`, '--separator-thickness': `${entry.thickness}px`, '--separator-indent': `${entry.indent}px` }} />
     );
   }
   return (

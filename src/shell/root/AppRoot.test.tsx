@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config/appConfig';
 import { aboutEntry } from '../../config/entries';
 import type { AboutConfig, PageBuilder } from '../../config/pages';
+import { buildAppTheme } from '../../theme/appTheme';
+import { DARK_APP_COLORS } from '../../testing/colorSets';
 import { installGuardedScope } from '../../app/startup/guardedScope';
 import { DialogHost } from '../../toolkit/dialogs';
 import { useRoute } from '../../toolkit/navigator/context';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import { AppRoot, type AppRootServices } from './AppRoot';
-import { DARK_APP_COLORS } from '../../testing/colorSets';
-import { themeFromColorSet } from '../../theme/themeFromColorSet';
 
 function Page({ label, target }: { label: string; target: string }) {
   const { navigator } = useRoute();
@@ -24,7 +24,7 @@ function Broken(): never {
 }
 
 function renderRoot(observers: AppRootServices['navigatorObservers'] = []) {
-  const theme = themeFromColorSet(DARK_APP_COLORS);
+  const theme = buildAppTheme(DARK_APP_COLORS);
   const config = {
     displayName: '"Test"',
     initialRoute: '/home',

@@ -1,8 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import type { AppConfig } from '../../config/appConfig';
+import { useThemeClass } from '../../theme/themeClass';
 import { AppConfigContext } from '../../toolkit/appConfigContext';
-import { DialogLayer, type DialogHost } from '../../toolkit/dialogs';
+import { DialogHostContext, DialogLayer, type DialogHost } from '../../toolkit/dialogs';
 import type { NavigatorObserver, RouteEntry } from '../../toolkit/navigator/definitions';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
@@ -42,6 +43,7 @@ export interface AppRootProps {
 export function AppRoot({ config, services }: AppRootProps) {
   const root = useRootState(config, services);
   const pagesRef = useRef<HTMLDivElement>(null);
+  const dialogTheme = useThemeClass(config.theme);
   const buildPage = useCallback(
     (route: RouteEntry) => {
       const build = root.routeTable.get(route.name);
@@ -66,10 +68,12 @@ export function AppRoot({ config, services }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <ExternalLauncherContext.Provider value={services.externalLauncher}>
         <ShellServicesContext.Provider value={services.shell}>
+          <DialogHostContext.Provider value={services.dialogs}>
           <div class="app-root">
             {services.wrap ? services.wrap(tree) : tree}
-            <DialogLayer host={services.dialogs} inertTarget={pagesRef} />
+            <DialogLayer host={services.dialogs} inertTarget={pagesRef} themeClass={dialogTheme} />
           </div>
+          </DialogHostContext.Provider>
         </ShellServicesContext.Provider>
       </ExternalLauncherContext.Provider>
     </AppConfigContext.Provider>

@@ -38,7 +38,11 @@ export function PageFrame({ config, children }: PageFrameProps) {
   return (
     <div class={`page-frame ${themeClass}`}>
       <ScaffoldContext.Provider value={controls}>
-        <div class="page-frame__content">{children}</div>
+        {/* Covered pages are hidden from assistive technology, so one main is found at a time.
+            Named by the page, so it stays apart from a main of the document a page shows. */}
+        <main class="page-frame__content" aria-label={config.title}>
+          {children}
+        </main>
         {config.bannersEnabled && services.bannerSlot(config)}
       </ScaffoldContext.Provider>
       {hasDrawer && drawer.isBuilt && (

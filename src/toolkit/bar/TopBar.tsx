@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
 import type { AppBarAction } from '../../config/pages';
 import { Icon, MENU_ICON, OVERFLOW_ICON, BACK_ICON } from '../icons';
+import { TOOLKIT_LABEL_LANG } from '../labelLanguage';
 import { layoutBarActions } from './barActions';
 import './topBar.css';
 
@@ -30,7 +31,7 @@ export function TopBar(props: TopBarProps) {
         <h1 class="top-bar__title">{props.title}</h1>
         <div class="top-bar__actions">
           {buttons.map((action) => (
-            <button key={action.title} type="button" class="top-bar__icon-button" aria-label={action.title} onClick={() => props.onAction(action)}>
+            <button key={action.title} type="button" class="top-bar__icon-button" aria-label={action.title} lang={action.titleLang} onClick={() => props.onAction(action)}>
               <Icon spec={action.icon} size={action.iconSize} color="var(--bar-action-icon-color, currentColor)" />
             </button>
           ))}
@@ -49,6 +50,7 @@ function Leading({ kind, onPress }: { kind: LeadingControl; onPress: (() => void
     <button
       type="button"
       class="top-bar__icon-button top-bar__leading"
+      lang={TOOLKIT_LABEL_LANG}
       aria-label={isMenu ? 'Open navigation menu' : 'Back'}
       onClick={onPress}
     >
@@ -68,6 +70,7 @@ function OverflowMenu({ actions, onAction }: { actions: readonly AppBarAction[];
       <button
         type="button"
         class="top-bar__icon-button"
+        lang={TOOLKIT_LABEL_LANG}
         aria-label="More options"
         aria-haspopup="menu"
         aria-expanded={open}
@@ -81,7 +84,7 @@ function OverflowMenu({ actions, onAction }: { actions: readonly AppBarAction[];
           <ul class="top-bar__menu" role="menu" onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
             {actions.map((action) => (
               <li key={action.title} role="none">
-                <button type="button" role="menuitem" class="top-bar__menu-item" onClick={() => choose(action)}>
+                <button type="button" role="menuitem" class="top-bar__menu-item" lang={action.titleLang} onClick={() => choose(action)}>
                   {action.title}
                 </button>
               </li>

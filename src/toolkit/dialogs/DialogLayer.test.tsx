@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost, type DialogResult, type DialogSpec } from './dialogHost';
 import { DialogLayer } from './DialogLayer';
 
@@ -78,12 +78,18 @@ describe('DialogLayer', () => {
     expect(opener).toHaveFocus();
   });
 
-  it('keeps Tab inside the dialog in both directions', async () => {
+  it('starts on the action the dialog names as least consequential', async () => {
+    const { open } = renderLayer();
+    await open({ initialAction: 'no' });
+    expect(screen.getByRole('button', { name: 'NO THANKS' })).toHaveFocus();
+  });
+
+  it('keeps Tab inside the dialog in both directions, the message that fits not being a stop', async () => {
     const { open } = renderLayer();
     await open();
-    // The scrollable body is a tab stop too, so keyboard users can scroll a long text.
-    const first = screen.getByText('Body text').parentElement!;
+    const first = screen.getByRole('button', { name: 'RATE' });
     const last = screen.getByRole('button', { name: 'NO THANKS' });
+    expect(screen.getByText('Body text').parentElement).not.toHaveAttribute('tabindex');
 
     last.focus();
     fireEvent.keyDown(last, { key: 'Tab' });
@@ -91,6 +97,29 @@ describe('DialogLayer', () => {
 
     fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
     expect(last).toHaveFocus();
+  });
+
+  it('makes a message that overflows its area a tab stop, so the keyboard can scroll it', async () => {
+    // jsdom lays nothing out: the message area claims more content than room.
+    const spies = [
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(900),
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(300),
+    ];
+    try {
+      const { open } = renderLayer();
+      await open();
+      expect(screen.getByText('Body text').parentElement).toHaveAttribute('tabindex', '0');
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+
+  it('marks the title and actions with their own language when it differs from the content', async () => {
+    const { open } = renderLayer();
+    await open({ labelLang: 'en' });
+    expect(screen.getByRole('heading', { name: 'Rate app' })).toHaveAttribute('lang', 'en');
+    expect(screen.getByRole('button', { name: 'RATE' }).closest('[lang]')).toHaveAttribute('lang', 'en');
+    expect(screen.getByText('Body text').closest('[lang]')).toBeNull();
   });
 
   describe.each([

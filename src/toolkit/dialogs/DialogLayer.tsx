@@ -9,14 +9,19 @@ export interface DialogLayerProps {
    * layer must be rendered outside it (as its sibling, above the navigator).
    */
   readonly inertTarget?: ElementRef;
+  /**
+   * The class that gives the layer the app theme's variables: dialogs lie outside every
+   * page, so they would otherwise draw without a theme.
+   */
+  readonly themeClass?: string;
 }
 
 /** Renders the host's open dialogs; the app root renders it once. */
-export function DialogLayer({ host, inertTarget }: DialogLayerProps) {
+export function DialogLayer({ host, inertTarget, themeClass }: DialogLayerProps) {
   const dialogs = host.dialogs.value;
   if (dialogs.length === 0) return null;
   return (
-    <div class="lv-dialog-layer">
+    <div class={themeClass ? `lv-dialog-layer ${themeClass}` : 'lv-dialog-layer'}>
       {dialogs.map((dialog, index) => (
         <DialogView key={dialog.id} host={host} dialog={dialog} isTop={index === dialogs.length - 1} inertTarget={inertTarget} />
       ))}

@@ -1,6 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { DialogHost, OpenDialog } from './dialogHost';
 import { holdInert, trappedFocusTarget } from './focus';
+import { useScrollable } from './scrollableTabStop';
 
 export interface ElementRef {
   readonly current: HTMLElement | null;
@@ -19,6 +20,8 @@ export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps
   const titleId = useId();
   const bodyId = useId();
   const card = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const contentScrolls = useScrollable(content);
 
   useLayoutEffect(() => {
     const element = card.current;
@@ -26,7 +29,7 @@ export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps
     const previous = element.ownerDocument.activeElement as HTMLElement | null;
     const background = inertTarget?.current;
     const release = background ? holdInert(background) : undefined;
-    (element.querySelector<HTMLElement>('button') ?? element).focus();
+    initialFocus(element, spec.initialAction).focus();
     return () => {
       // The page must stop being inert before focus can go back into it.
       release?.();
@@ -68,15 +71,21 @@ export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps
         aria-describedby={bodyId}
         tabIndex={-1}
       >
-        <h2 id={titleId} class="lv-dialog__title">
+        <h2 id={titleId} class="lv-dialog__title" lang={spec.labelLang}>
           {spec.title}
         </h2>
-        <div id={bodyId} class="lv-dialog__content" tabIndex={0}>
+        <div ref={content} id={bodyId} class="lv-dialog__content" tabIndex={contentScrolls ? 0 : undefined}>
           {typeof spec.content === 'string' ? <p class="lv-dialog__text">{spec.content}</p> : spec.content}
         </div>
-        <div class="lv-dialog__actions">
+        <div class="lv-dialog__actions" lang={spec.labelLang}>
           {spec.actions.map((action) => (
-            <button key={action.value} type="button" class="lv-dialog__button" onClick={() => host.answer(dialog.id, action.value)}>
+            <button
+              key={action.value}
+              type="button"
+              class="lv-dialog__button"
+              data-action={action.value}
+              onClick={() => host.answer(dialog.id, action.value)}
+            >
               {action.label}
             </button>
           ))}
@@ -84,4 +93,9 @@ export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps
       </div>
     </div>
   );
+}
+
+function initialFocus(card: HTMLElement, action: string | undefined): HTMLElement {
+  const buttons = [...card.querySelectorAll<HTMLElement>('.lv-dialog__button')];
+  return buttons.find((button) => button.dataset.action === action) ?? buttons[0] ?? card;
 }

@@ -17,6 +17,16 @@ export interface DialogSpec<V extends string = string> {
   /** Whether Escape, a tap on the scrim or system back may close it without an action. */
   readonly dismissible: boolean;
   readonly role?: 'dialog' | 'alertdialog';
+  /**
+   * The action that takes focus when the dialog opens: the least consequential one,
+   * so a stray Enter cannot commit the reader to anything. The first action when absent.
+   */
+  readonly initialAction?: V;
+  /**
+   * Language of the title and the action labels when it is not the app's (a toolkit
+   * dialog in English over a Spanish app); the content keeps the app's language.
+   */
+  readonly labelLang?: string;
 }
 
 export type DialogResult<V extends string = string> = V | typeof DISMISSED;

@@ -3,6 +3,11 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import jpeg from 'jpeg-js';
+import pngjs from 'pngjs';
+import { customPageEntries } from '../../content/pages';
+import { DASHBOARD_ROUTE } from '../../content/pageList';
+import { BAND_ALPHA, BAND_TOP, CAPTION_COLOUR, contrast, luminance } from './caption.mjs';
 
 const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
 const MAX_BYTES = 60 * 1024;
@@ -119,6 +124,48 @@ describe('tile pictures', () => {
   it('17 JPEG and one PNG (Manteca de Cacao)', () => {
     expect(PAGES.filter((p) => p.picture.endsWith('.jpg'))).toHaveLength(17);
     expect(PAGES.filter((p) => p.picture.endsWith('.png')).map((p) => p.title)).toEqual(['Manteca de Cacao']);
+  });
+});
+
+/** RGBA pixels of a shipped JPEG or PNG. */
+function decode(data: Buffer): { width: number; height: number; data: Uint8Array } {
+  if (data.subarray(0, 8).equals(PNG_SIGNATURE)) return pngjs.PNG.sync.read(data);
+  return jpeg.decode(data, { useTArray: true });
+}
+
+const channels = (argb: number): [number, number, number] => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+
+describe('captions over the tile pictures', () => {
+  const tiles = customPageEntries.map((entry) => entry().tileFor(DASHBOARD_ROUTE)!);
+
+  it('the generator darkens for the caption colour and band the content gives its tiles', () => {
+    for (const tile of tiles) {
+      expect(channels(tile.titleStyle!.color)).toEqual(CAPTION_COLOUR);
+      expect(tile.bandColor & 0xffffff).toBe(0);
+      expect((tile.bandColor >>> 24) / 255).toBeCloseTo(BAND_ALPHA, 6);
+    }
+  });
+
+  // Every pixel a band can cover, seen through the band as the browser blends it, against
+  // the caption's colour: large text needs 3:1.
+  it.each(tiles.map((tile) => [tile.title, tile] as const))('%s: the caption reaches 3:1 everywhere under its band', (_title, tile) => {
+    const picture = decode(bytes(tile.image));
+    const keep = 1 - (tile.bandColor >>> 24) / 255;
+    const [br, bg, bb] = channels(tile.bandColor).map((c) => (c / 255) * (1 - keep));
+    const caption = luminance(...(channels(tile.titleStyle!.color).map((c) => c / 255) as [number, number, number]));
+    let lowest = Infinity;
+    for (let y = Math.ceil(BAND_TOP * picture.height); y < picture.height; y++) {
+      for (let x = 0; x < picture.width; x++) {
+        const i = (y * picture.width + x) * 4;
+        const seen = luminance(
+          (picture.data[i]! / 255) * keep + br!,
+          (picture.data[i + 1]! / 255) * keep + bg!,
+          (picture.data[i + 2]! / 255) * keep + bb!,
+        );
+        lowest = Math.min(lowest, contrast(caption, seen));
+      }
+    }
+    expect(lowest).toBeGreaterThanOrEqual(3);
   });
 });
 
