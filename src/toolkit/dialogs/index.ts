@@ -1,3 +1,4 @@
 export { DialogHost, DISMISSED, type DialogAction, type DialogResult, type DialogSpec, type OpenDialog } from './dialogHost';
 export { DialogLayer, type DialogLayerProps } from './DialogLayer';
 export type { ElementRef } from './DialogView';
+export { enterModalScope, type ModalScopeOptions } from './modalScope';
