@@ -20,13 +20,7 @@ describe('dashboard', () => {
     await page.screenshot({ path: 'test-results/dashboard.png' });
     const grid = page.locator('.tile-grid');
     const gridWidth = (await grid.boundingBox())!.width;
-    // Tiles are built as they come near the screen: scroll through the whole grid first.
-    await page.locator('.dashboard').evaluate(async (scroller) => {
-      for (let top = 0; top <= scroller.scrollHeight; top += 400) {
-        scroller.scrollTop = top;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-    });
+    // Every tile is there from the start, drawn or not: no scrolling first.
     const tiles = page.locator('button.tile');
     expect(await tiles.locator('.tile__title').allTextContents()).toEqual(TITLES);
     for (const box of await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect))) {
@@ -40,12 +34,12 @@ describe('dashboard', () => {
     const noScript = await app.browser().newContext({ viewport: PHONE, javaScriptEnabled: false });
     const page = await noScript.newPage();
     await page.goto(app.url());
-    expect(await page.locator('#first-screen .tile .tile__title').allTextContents()).toEqual(TITLES.slice(0, 3));
+    expect(await page.locator('#first-screen .tile .tile__title').allTextContents()).toEqual(TITLES);
     expect(await page.locator('#first-screen .tile__title').first().isVisible()).toBe(true);
     expect(await page.getByRole('button').count()).toBe(0);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const prerendered = await page.locator('.tile__title, .top-bar__title').evaluateAll(boxesOf);
-    expect(prerendered.map((box) => box.text)).toEqual(['Lumivera', ...TITLES.slice(0, 3)]);
+    expect(prerendered.map((box) => box.text)).toEqual(['Lumivera', ...TITLES]);
     await noScript.close();
 
     const { context, page: running } = await openApp(app.browser(), app.url());

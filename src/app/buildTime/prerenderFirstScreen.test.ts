@@ -12,11 +12,13 @@ describe('prerenderFirstScreen', () => {
     expect(html).toMatch(/<\/div>$/);
   });
 
-  it("shows the dashboard's bar and the tiles of the first screen, and no banner or drawer", () => {
-    expect(html).toContain('<h1 class="top-bar__title">Lumivera</h1>');
+  it("shows the dashboard's bar and every tile, with only the first screen's pictures loading at once, and no banner or drawer", () => {
+    expect(html).toMatch(/<h1 class="top-bar__title"[^>]*>Lumivera<\/h1>/);
     expect(html).toContain('aria-label="Open navigation menu"');
     const captions = [...html.matchAll(/class="tile__title"[^>]*>([^<]*)</g)].map((match) => match[1]);
-    expect(captions).toEqual(CUSTOM_PAGE_ROWS.slice(0, 3).map((row) => row.title));
+    expect(captions).toEqual(CUSTOM_PAGE_ROWS.map((row) => row.title));
+    const loading = [...html.matchAll(/<img[^>]* loading="(\w+)"/g)].map((match) => match[1]);
+    expect(loading).toEqual([...Array<string>(3).fill('eager'), ...Array<string>(CUSTOM_PAGE_ROWS.length - 3).fill('lazy')]);
     expect(html).not.toMatch(/role="complementary"|class="drawer/);
   });
 

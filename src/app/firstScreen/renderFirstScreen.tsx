@@ -34,7 +34,7 @@ export const FIRST_SCREEN_SERVICES: AppRootServices = {
  * Renders the app root's first screen with the very components the running app uses,
  * so what the build writes into index.html is what the app draws once it has started.
  * Runs at build time, without a document: effects never run, so nothing is observed,
- * timed or fetched, and tiles below the first screen are not built.
+ * timed or fetched.
  */
 export function renderFirstScreen(config: AppConfig): FirstScreen {
   const rules: string[] = [];

@@ -4,6 +4,7 @@ import { resolvedTiles } from '../../config/entries';
 import type { DashboardConfig, DashboardTile, PageConfig } from '../../config/pages';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
+import { PAGE_SCROLLER_MARK } from '../../toolkit/navigator/pageFocus';
 import { SearchCrossFade, type SearchQueryState, type SearchResultsState } from '../../toolkit/search';
 import { barScrollOffset, DashboardTopBar } from './DashboardTopBar';
 import { TileGrid } from './TileGrid';
@@ -37,7 +38,7 @@ export function DashboardView({ config, openPage, barOverlay, searchOverlay, sea
   const searchOpen = searchQuery?.state.value.kind === 'SearchOpen';
   const showResults = searchOverlay !== undefined && searchResults?.state.value.kind === 'SearchMatches';
   return (
-    <div class="dashboard" key="dashboard" onScroll={onScroll}>
+    <div class="dashboard" key="dashboard" onScroll={onScroll} {...PAGE_SCROLLER_MARK}>
       <DashboardTopBar
         config={config}
         scrollOffset={scrollOffset}

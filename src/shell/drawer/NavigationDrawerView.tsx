@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'preact/hooks';
+import type { RefObject } from 'preact';
+import { useMemo } from 'preact/hooks';
 import type { DrawerEntry, NavigationDrawer, PageConfig } from '../../config/pages';
 import type { Theme } from '../../config/style';
 import { buildDrawerTheme } from '../../theme/drawerTheme';
@@ -15,13 +16,13 @@ export interface NavigationDrawerViewProps {
   readonly onClose: () => void;
   readonly onOpenPage: (page: PageConfig) => void;
   readonly onOpenAbout: () => void;
+  /** The panel, which the page frame holds modal while the drawer is open. */
+  readonly panelRef: RefObject<HTMLDivElement | null>;
 }
 
 /** The modal side panel: header picture, the page rows, a rule and the About row. */
 export function NavigationDrawerView(props: NavigationDrawerViewProps) {
   const { drawer, open, onClose } = props;
-  const panel = useRef<HTMLElement>(null);
-  useModalFocus(panel, open, onClose);
   // From the theme of the page it opens on; both inputs are immutable, so the same pair
   // builds the same theme.
   const theme = useMemo(() => buildDrawerTheme(drawer, props.contextTheme), [drawer, props.contextTheme]);
@@ -32,7 +33,7 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
     <div class="drawer" data-open={open ? '' : undefined} inert={!open}>
       <div class="drawer__scrim" onClick={onClose} />
       <div
-        ref={panel as { current: HTMLDivElement | null }}
+        ref={props.panelRef}
         class={`drawer__panel ${themeClass}`}
         aria-labelledby={panelName.labelledBy}
         aria-modal="true"
@@ -83,21 +84,4 @@ function DrawerEntryView({ entry, onOpenPage }: { entry: DrawerEntry; onOpenPage
       </button>
     </li>
   );
-}
-
-/** Focus moves into the open panel and back to where it was when the panel closes. */
-function useModalFocus(panel: { current: HTMLElement | null }, open: boolean, onClose: () => void): void {
-  useEffect(() => {
-    if (!open) return;
-    const previous = document.activeElement as HTMLElement | null;
-    panel.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
-    };
-  }, [open, onClose, panel]);
 }

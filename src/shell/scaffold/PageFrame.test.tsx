@@ -60,4 +60,19 @@ describe('the page frame drawer', () => {
     expect(drawer()).toBe(built);
     expect(drawer()).toHaveAttribute('data-open');
   });
+
+  it('is modal while open: the page behind is inert, and Escape closes it with focus back on the menu control', async () => {
+    renderDashboard();
+    const menu = screen.getByRole('button', { name: 'Open navigation menu' });
+    menu.focus();
+    await act(() => void fireEvent.click(menu));
+    await frames(2);
+    const content = document.querySelector('.page-frame__content')!;
+    expect(content).toHaveAttribute('inert');
+    expect(drawer()!.contains(document.activeElement)).toBe(true);
+    await act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    expect(drawer()).not.toHaveAttribute('data-open');
+    expect(content).not.toHaveAttribute('inert');
+    expect(menu).toHaveFocus();
+  });
 });

@@ -1,9 +1,10 @@
-import type { ComponentChild } from 'preact';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { ComponentChild, RefObject } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { PageConfig } from '../../config/pages';
 import type { Theme } from '../../config/style';
 import { useThemeClass } from '../../theme/themeClass';
 import { useAppConfig } from '../../toolkit/appConfigContext';
+import { enterModalScope } from '../../toolkit/dialogs';
 import { ScaffoldContext, type ScaffoldControls } from '../../toolkit/bar/scaffoldContext';
 import { useBackSteps, usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
 import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
@@ -26,7 +27,9 @@ export function PageFrame({ config, children }: PageFrameProps) {
   const services = useShellServices();
   const theme: Theme = config.pageTheme ?? appConfig.theme;
   const hasDrawer = config.leadingKind === 'drawer';
-  const drawer = useDrawer(hasDrawer);
+  const frame = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const drawer = useDrawer(hasDrawer, frame, panel);
   const themeClass = useThemeClass(theme);
 
   useEffect(() => {
@@ -36,7 +39,7 @@ export function PageFrame({ config, children }: PageFrameProps) {
 
   const controls = useMemo<ScaffoldControls>(() => (hasDrawer ? { openDrawer: drawer.open } : {}), [hasDrawer, drawer.open]);
   return (
-    <div class={`page-frame ${themeClass}`}>
+    <div class={`page-frame ${themeClass}`} ref={frame}>
       <ScaffoldContext.Provider value={controls}>
         {/* Covered pages are hidden from assistive technology, so one main is found at a time.
             Named by the page, so it stays apart from a main of the document a page shows. */}
@@ -53,19 +56,24 @@ export function PageFrame({ config, children }: PageFrameProps) {
           onClose={drawer.close}
           onOpenPage={drawer.openPage}
           onOpenAbout={drawer.openAbout}
+          panelRef={panel}
         />
       )}
     </div>
   );
 }
 
-/** An open drawer is one step of back history: system back closes it before the page. */
-function useDrawer(enabled: boolean) {
+/**
+ * An open drawer is modal (the rest of the page is inert, Tab stays inside, Escape closes
+ * it) and one step of back history: system back closes it before the page.
+ */
+function useDrawer(enabled: boolean, frame: RefObject<HTMLElement | null>, panel: RefObject<HTMLElement | null>) {
   const { navigator } = useRoute();
   const { openPage } = useShellServices();
   const [isBuilt, setBuilt] = useState(false);
   const [isOpen, setOpenNow] = useState(false);
   const pendingOpen = useRef<number | undefined>(undefined);
+  const leaveModal = useRef<(() => void) | undefined>(undefined);
   const cancelPendingOpen = useCallback(() => {
     if (pendingOpen.current !== undefined) cancelAnimationFrame(pendingOpen.current);
     pendingOpen.current = undefined;
@@ -73,6 +81,9 @@ function useDrawer(enabled: boolean) {
   const setOpen = useCallback(
     (open: boolean) => {
       cancelPendingOpen();
+      // Focus is back on the menu control before anything else runs, rather than at the next
+      // render: a page pushed in the same step finds it there, and returns to it when closed.
+      if (!open) leaveModal.current?.();
       setOpenNow(open);
     },
     [cancelPendingOpen],
@@ -88,6 +99,20 @@ function useDrawer(enabled: boolean) {
   }, [isBuilt, setOpen]);
   const close = useCallback(() => setOpen(false), [setOpen]);
   useEffect(() => cancelPendingOpen, [cancelPendingOpen]);
+  useLayoutEffect(() => {
+    const panelElement = panel.current;
+    const frameElement = frame.current;
+    if (!isOpen || !panelElement || !frameElement) return undefined;
+    const background = [...frameElement.children].filter(
+      (child): child is HTMLElement => child instanceof HTMLElement && !child.contains(panelElement),
+    );
+    const leave = enterModalScope(panelElement, { background, onEscape: () => setOpen(false) });
+    leaveModal.current = leave;
+    return () => {
+      leave();
+      if (leaveModal.current === leave) leaveModal.current = undefined;
+    };
+  }, [isOpen, frame, panel, setOpen]);
   useBackSteps(enabled && isOpen ? 1 : 0);
   usePopInterceptor(() => {
     if (!enabled || !isOpen) return false;

@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import type { AppBarAction } from '../../config/pages';
 import { Icon, MENU_ICON, OVERFLOW_ICON, BACK_ICON } from '../icons';
 import { TOOLKIT_LABEL_LANG } from '../labelLanguage';
+import { PAGE_TITLE_MARK } from '../navigator/pageFocus';
 import { layoutBarActions } from './barActions';
 import './topBar.css';
 
@@ -28,7 +29,7 @@ export function TopBar(props: TopBarProps) {
     <header class="top-bar" data-elevation={props.elevation} style={{ '--bar-elevation': String(props.elevation) }}>
       <div class="top-bar__toolbar" style={props.toolbarOpacity === undefined ? undefined : { opacity: props.toolbarOpacity }}>
         <Leading kind={props.leading} onPress={props.onLeading} />
-        <h1 class="top-bar__title">{props.title}</h1>
+        <h1 class="top-bar__title" {...PAGE_TITLE_MARK}>{props.title}</h1>
         <div class="top-bar__actions">
           {buttons.map((action) => (
             <button key={action.title} type="button" class="top-bar__icon-button" aria-label={action.title} lang={action.titleLang} onClick={() => props.onAction(action)}>

@@ -2,3 +2,4 @@ export { DialogHost, DISMISSED, type DialogAction, type DialogResult, type Dialo
 export { DialogLayer, type DialogLayerProps } from './DialogLayer';
 export type { ElementRef } from './DialogView';
 export { DialogHostContext, useDialogHost } from './dialogHostContext';
+export { enterModalScope, type ModalScopeOptions } from './modalScope';
