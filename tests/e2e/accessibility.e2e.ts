@@ -32,6 +32,8 @@ async function violations(page: Page): Promise<string[]> {
 
 async function screenshot(page: Page, name: string): Promise<void> {
   await mkdir('test-results', { recursive: true });
+  // A dialog fades and a drawer slides in: the picture is of the screen once they have settled.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await page.screenshot({ path: `test-results/a11y-${name}.png` });
 }
 
@@ -46,6 +48,19 @@ describe('axe finds nothing to fault', () => {
   it('on the dashboard', async () => {
     const page = await start();
     expect(await violations(page)).toEqual([]);
+  });
+
+  it("on the open drawer, but for the contrast of the content's own drawer colours", async () => {
+    const page = await start();
+    await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.locator('.drawer[data-open]');
+    await drawer.waitFor();
+    await screenshot(page, 'drawer');
+    const found = await violations(page);
+    // Lumivera's drawer text colours are its content's; the build warns of them, naming the fields.
+    const contentContrast = found.filter((one) => one.startsWith('color-contrast: ') && one.includes('drawer'));
+    expect(found.filter((one) => !contentContrast.includes(one))).toEqual([]);
+    expect(contentContrast.length).toBeGreaterThan(0);
   });
 
   it('on the rating prompt, whose focus starts on the answer that commits to nothing', async () => {
