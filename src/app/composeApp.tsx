@@ -33,6 +33,12 @@ import { createErrorReporting } from './errorReporting';
 import { ratePrompt } from '../services/rating';
 import { guardAppWindow } from '../pages/custom-html/appWindowGuard';
 
+/**
+ * Marked on the page's timeline once the root is attached and a tap on a tile is handled,
+ * so a profile (and the bench) can tell painted from live.
+ */
+export const LIVE_MARK = 'app-live';
+
 /** Long enough for a slow phone's start-up to settle, short of a reader's first tap. */
 const THEME_RULES_TIMEOUT_MS = 1000;
 
@@ -99,6 +105,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     },
     attachRoot: (config) => {
       mount(<AppRoot config={config} services={rootServices(config)} />);
+      window.performance.mark(LIVE_MARK);
       startDrawn.rootAttached();
       void startDrawn.promise.then(() => {
         // It lay over the root until the root's first frame was drawn beneath it, so no
