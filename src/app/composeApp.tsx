@@ -12,6 +12,7 @@ import { TelemetryClient } from '../services/telemetry/telemetryClient';
 import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
 import { runLaunchNoticeCheck } from '../shell/launch-notice';
 import { firstScreenFaces } from '../shell/root/firstScreenFaces';
+import { rootTree } from './firstScreen/rootTree';
 import { StartFailureScreen } from '../shell/start-failure/StartFailureScreen';
 import { openPageAtAddress, pageAddresses, routeOfAddress } from '../shell/addresses/pageAddresses';
 import type { Theme } from '../config/style';
@@ -47,14 +48,19 @@ export interface ComposeOptions {
   readonly mount: (root: ComponentChild) => void;
   readonly buildAppConfig: () => AppConfig;
   /**
-   * Removes the first screen index.html was built with: once the root has drawn beneath it,
-   * or once the start-up has failed, since an app that never starts must not look started.
+   * Removes the first screen index.html was built with once the start-up has failed, since
+   * an app that never starts must not look started. A start that succeeds hydrates it.
    */
   readonly dismissFirstScreen: () => void;
+  /**
+   * Told once: true when the root's first frame is drawn and its effects have run, so a tap
+   * held until then can be handled; false when the start failed.
+   */
+  readonly whenLive?: (live: boolean) => void;
 }
 
 /** The one composition root: picks the adapters, creates the services, runs the start-up. */
-export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen }: ComposeOptions): Promise<void> {
+export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen, whenLive = () => {} }: ComposeOptions): Promise<void> {
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
   let theme: Theme | undefined;
@@ -104,13 +110,12 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       setProcessAds(registerAnalyticsManager(ads, ready().preferences));
     },
     attachRoot: (config) => {
-      mount(<AppRoot config={config} services={rootServices(config)} />);
+      mount(rootTree(<AppRoot config={config} services={rootServices(config)} />));
       window.performance.mark(LIVE_MARK);
       startDrawn.rootAttached();
       void startDrawn.promise.then(() => {
-        // It lay over the root until the root's first frame was drawn beneath it, so no
-        // frame went without a dashboard; it is inert, so taps already reached the root.
-        dismissFirstScreen();
+        // The root's effects (system back among them) ran before this frame's task.
+        whenLive(true);
         // A theme's rule written as its page opens would restyle the whole document in the
         // frame that should show the page; written while idle, no opening adds one.
         whenIdle(window, () => writeThemeRules(appThemes(config), window.document), THEME_RULES_TIMEOUT_MS);
@@ -118,6 +123,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
     showStartFailure: () => {
+      whenLive(false);
       dismissFirstScreen();
       mount(<StartFailureScreen theme={theme} onRetry={() => window.location.reload()} />);
     },

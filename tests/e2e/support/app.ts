@@ -34,13 +34,14 @@ export async function openApp(browser: Browser, url: string, options: OpenAppOpt
 }
 
 /**
- * The running app has drawn its first page: its live menu control is there (the
- * prerendered first screen's is hidden from assistive technology) and the prerendered
- * first screen, which lies over the root for one frame, has gone.
+ * The running app has drawn its first page: its menu control is there and the root is
+ * live (it marks the page's timeline so once attached), with one frame drawn since, in
+ * which its effects ran.
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-  await page.locator('#first-screen').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => performance.getEntriesByName('app-live', 'mark').length > 0);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /** Records what the app hands to the browser to open outside it. */
