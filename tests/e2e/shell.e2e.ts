@@ -38,7 +38,7 @@ describe('a start that fails after the guarded scope', () => {
       Performance.prototype.mark = function (this: Performance, name: string, options?: PerformanceMarkOptions) {
         if (name === 'app-live') throw new Error('Not live here');
         return mark.call(this, name, options);
-      } as Performance['mark'];
+      };
       const loads = Number(sessionStorage.getItem('loads') ?? '0') + 1;
       sessionStorage.setItem('loads', String(loads));
     });
