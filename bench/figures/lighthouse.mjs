@@ -27,7 +27,10 @@ const flags = () => ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-san
  * @param {any} lhr
  */
 export function lcpElementOf(lhr) {
-  const tables = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const element = lhr.audits['largest-contentful-paint-element'];
+  // Its trace gatherer can fail on a browser newer than it knows; say so rather than guess.
+  if (element?.errorMessage) return `not named (${String(element.errorMessage).replace(/^.*exception: /, '').slice(0, 48)})`;
+  const tables = element?.details?.items ?? [];
   const node = tables.flatMap((/** @type {any} */ table) => table.items ?? []).find((/** @type {any} */ item) => item.node)?.node;
   if (!node) return 'none named';
   const step = String(node.selector ?? '').split('>').pop()?.trim() || 'element';
