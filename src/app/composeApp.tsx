@@ -35,8 +35,9 @@ import { ratePrompt } from '../services/rating';
 import { guardAppWindow } from '../pages/custom-html/appWindowGuard';
 
 /**
- * Marked on the page's timeline once the root is attached and a tap on a tile is handled,
- * so a profile (and the bench) can tell painted from live.
+ * Marked on the page's timeline once the root is attached, its first frame drawn and its
+ * effects run, so a tap on a tile is handled: a profile (and the bench) can tell painted
+ * from live.
  */
 export const LIVE_MARK = 'app-live';
 
@@ -111,10 +112,11 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     },
     attachRoot: (config) => {
       mount(rootTree(<AppRoot config={config} services={rootServices(config)} />));
-      window.performance.mark(LIVE_MARK);
       startDrawn.rootAttached();
       void startDrawn.promise.then(() => {
-        // The root's effects (system back among them) ran before this frame's task.
+        // The root's effects (system back among them) ran before this frame's task: from
+        // here a tap is handled in full, one held until now included.
+        window.performance.mark(LIVE_MARK);
         whenLive(true);
         // A theme's rule written as its page opens would restyle the whole document in the
         // frame that should show the page; written while idle, no opening adds one.

@@ -28,7 +28,11 @@ const start = (): void =>
     mount: (root) => hydrate(root, mountPoint),
     buildAppConfig: app.appConfig,
     dismissFirstScreen: () => dismissFirstScreen(document),
-    whenLive: (live) => earlyTaps?.release(live),
+    whenLive: (live) => {
+      earlyTaps?.release(live);
+      // Tells the running app from the markup it adopted, for whoever looks at the document.
+      if (live) mountPoint.dataset.live = '';
+    },
   });
 // The script can be ready before the browser has painted the document's first screen; the
 // start-up would then hold that paint back for as long as it runs.

@@ -35,13 +35,12 @@ export async function openApp(browser: Browser, url: string, options: OpenAppOpt
 
 /**
  * The running app has drawn its first page: its menu control is there and the root is
- * live (it marks the page's timeline so once attached), with one frame drawn since, in
- * which its effects ran.
+ * live (the mount point says so once its first frame is drawn and its effects ran; the
+ * timeline's mark is no use under a fake clock, whose performance records nothing).
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-  await page.waitForFunction(() => performance.getEntriesByName('app-live', 'mark').length > 0);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await page.locator('#app[data-live]').waitFor({ state: 'attached' });
 }
 
 /** Records what the app hands to the browser to open outside it. */
