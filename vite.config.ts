@@ -3,6 +3,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './build/pwa.ts';
+import { webPrecacheScope, webSkips } from './build/webPrecache.ts';
 import { compileHints } from './build/compileHints.ts';
 import { firstScreen } from './build/firstScreen.ts';
 import { fontPreload } from './build/fontPreload.ts';
@@ -26,12 +27,14 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
   const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
   const iconFonts = await iconFontSubsets(identity.iconCodePoints);
+  const precacheScope = webPrecacheScope(webSkips(settings));
   return {
     plugins: [
       appContent(contentEntry),
       appDocument(identity),
       preact(),
-      VitePWA(pwaOptions(mode, identity)),
+      precacheScope.plugin,
+      VitePWA(pwaOptions(mode, identity, precacheScope.skipped)),
       compileHints(),
       fontPreload(identity.firstScreenFontFiles),
       firstScreen(firstScreenHtml),

@@ -3,64 +3,94 @@ import { kilobytes, megabytes, milliseconds } from './lib/format.mjs';
 /**
  * @typedef {{ name: string, within: boolean | undefined, detail: string }} BudgetVerdict
  * within is undefined when the figure could not be taken.
+ * @typedef {import('./lib/stats.mjs').Summary} Summary
  */
 
 export const BUDGETS = Object.freeze({
-  coldStartRatio: 1.4,
-  firstPaintScriptBytes: 45_000,
-  lighthouseScore: 95,
+  firstCaptionRatio: 1.1,
+  liveRatio: 1.3,
+  firstPaintScriptBytes: 35_000,
+  lighthouseFirstVisitScore: 97,
+  lighthouseReturningScore: 99,
   lighthouseTbtMs: 50,
-  tapToPageMs: 250,
+  tapToPaintedMs: 200,
+  drawerFirstMovementMs: 100,
   searchAt10kMs: 5,
-  heapGrowth: 0.1,
+  heapGrowth: 0.02,
 });
 
 /** @param {number} ratio a change, 0.1 for ten per cent more */
 const percent = (ratio) => `${ratio >= 0 ? '+' : ''}${(ratio * 100).toFixed(1)}%`;
 
 /**
+ * A timing judged as a ratio to the reference's in the same run.
+ * @param {string} name @param {Summary} app @param {Summary} reference @param {number} budget
+ * @returns {BudgetVerdict}
+ */
+function ratioVerdict(name, app, reference, budget) {
+  const ratio = app.median / reference.median;
+  return {
+    name,
+    within: ratio <= budget,
+    detail: `${ratio.toFixed(2)}x the reference (${milliseconds(app.median)} vs ${milliseconds(reference.median)}), budget ≤ ${budget}x`,
+  };
+}
+
+/**
+ * @param {string} visit
+ * @param {import('./figures/lighthouse.mjs').LighthouseFigure} app
+ * @param {number} budget
+ * @returns {BudgetVerdict[]}
+ */
+const lighthouseVerdicts = (visit, app, budget) => [
+  {
+    name: `Lighthouse performance score, ${visit}`,
+    within: app.score.median >= budget,
+    detail: `${app.score.median} (lowest ${app.score.min}; LCP element ${app.lcpElements.join(', ')}), budget ≥ ${budget}`,
+  },
+  {
+    name: `Lighthouse total blocking time, ${visit}`,
+    within: app.tbt.median <= BUDGETS.lighthouseTbtMs,
+    detail: `${milliseconds(app.tbt.median)}, budget ≤ ${BUDGETS.lighthouseTbtMs} ms`,
+  },
+];
+
+/**
  * @param {{
  *   bundle: import('./figures/bundle.mjs').BundleFigure,
  *   coldStart: { app: import('./figures/coldStart.mjs').ColdStartFigure, reference: import('./figures/coldStart.mjs').ColdStartFigure },
- *   tapToPage: import('./lib/stats.mjs').Summary,
+ *   tapToPage: { app: import('./figures/tapToPage.mjs').TapFigure, reference: import('./figures/tapToPage.mjs').TapFigure },
+ *   drawer: import('./figures/drawer.mjs').DrawerFigure,
  *   search: import('./figures/search.mjs').SearchRow[] | undefined,
  *   memory: import('./figures/memory.mjs').MemoryFigure,
- *   lighthouse: { app: import('./figures/lighthouse.mjs').LighthouseFigure },
+ *   lighthouse: Record<'first' | 'returning', { app: import('./figures/lighthouse.mjs').LighthouseFigure, reference: import('./figures/lighthouse.mjs').LighthouseFigure }>,
  * }} results
  * @returns {BudgetVerdict[]}
  */
-export function judgeBudgets({ bundle, coldStart, tapToPage, search, memory, lighthouse }) {
-  const app = coldStart.app.firstCaption.median;
-  const reference = coldStart.reference.firstCaption.median;
-  const ratio = app / reference;
+export function judgeBudgets({ bundle, coldStart, tapToPage, drawer, search, memory, lighthouse }) {
   const largest = search?.find((row) => row.pages === 10_000);
   const dataGrowth = memory.afterMany.data / memory.afterOne.data - 1;
   const heapGrowth = memory.afterMany.heap.median / memory.afterOne.heap.median - 1;
+  const tap = tapToPage.app.painted.median;
   return [
-    {
-      name: 'cold start to first caption',
-      within: ratio <= BUDGETS.coldStartRatio,
-      detail: `${ratio.toFixed(2)}x the reference (${milliseconds(app)} vs ${milliseconds(reference)}), budget ≤ ${BUDGETS.coldStartRatio}x`,
-    },
+    ratioVerdict('cold start to first caption', coldStart.app.firstCaption, coldStart.reference.firstCaption, BUDGETS.firstCaptionRatio),
+    ratioVerdict('cold start to live', coldStart.app.live, coldStart.reference.live, BUDGETS.liveRatio),
     {
       name: 'JavaScript before the first tile paints',
       within: bundle.firstPaint.js <= BUDGETS.firstPaintScriptBytes,
       detail: `${kilobytes(bundle.firstPaint.js)} gzip, budget ≤ ${kilobytes(BUDGETS.firstPaintScriptBytes)}`,
     },
+    ...lighthouseVerdicts('first visit', lighthouse.first.app, BUDGETS.lighthouseFirstVisitScore),
+    ...lighthouseVerdicts('returning', lighthouse.returning.app, BUDGETS.lighthouseReturningScore),
     {
-      name: 'Lighthouse performance score',
-      within: lighthouse.app.score.median >= BUDGETS.lighthouseScore,
-      detail: `${lighthouse.app.score.median}, budget ≥ ${BUDGETS.lighthouseScore}`,
+      name: 'tap to page document painted',
+      within: tap <= BUDGETS.tapToPaintedMs,
+      detail: `${milliseconds(tap)} median, ${(tap / tapToPage.reference.painted.median).toFixed(2)}x the reference's link (${milliseconds(tapToPage.reference.painted.median)}), budget ≤ ${BUDGETS.tapToPaintedMs} ms`,
     },
     {
-      name: 'Lighthouse total blocking time',
-      within: lighthouse.app.tbt.median <= BUDGETS.lighthouseTbtMs,
-      detail: `${milliseconds(lighthouse.app.tbt.median)}, budget ≤ ${BUDGETS.lighthouseTbtMs} ms`,
-    },
-    {
-      name: 'tap to page document loaded',
-      within: tapToPage.median <= BUDGETS.tapToPageMs,
-      detail: `${milliseconds(tapToPage.median)} median, budget ≤ ${BUDGETS.tapToPageMs} ms`,
+      name: 'first drawer opening to first movement',
+      within: drawer.first.median <= BUDGETS.drawerFirstMovementMs,
+      detail: `${milliseconds(drawer.first.median)} median (second opening ${milliseconds(drawer.second.median)}), budget ≤ ${BUDGETS.drawerFirstMovementMs} ms`,
     },
     {
       name: 'findPages at 10,000 pages',

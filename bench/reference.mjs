@@ -1,4 +1,4 @@
-import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
+import { copyFile, cp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
@@ -14,7 +14,10 @@ const INFO_PATH = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 
 /** A tile caption without its own style is drawn in the theme's slot, which the reference does not model. */
 const PLAIN_CAPTION = Object.freeze({ size: 20, weight: 700, style: 'normal', color: '#fff' });
 
-/** The floor to compare with: the same dashboard as one static document, no script at all. */
+/**
+ * The floor to compare with: the same dashboard as one static document, no script at all,
+ * each tile a plain link to the document it opens.
+ */
 const STYLE = `
 *, *::before, *::after { box-sizing: border-box; }
 .bar { display: flex; align-items: center; height: 56px; padding: 0 4px; color: #fff; }
@@ -22,7 +25,7 @@ const STYLE = `
 .glyph svg { width: 24px; height: 24px; fill: currentColor; }
 main { display: grid; }
 .cell { display: flex; }
-.tile { position: relative; flex: 1; display: flex; flex-direction: column; justify-content: flex-end; overflow: hidden; isolation: isolate; }
+.tile { color: inherit; text-decoration: none; position: relative; flex: 1; display: flex; flex-direction: column; justify-content: flex-end; overflow: hidden; isolation: isolate; }
 .tile img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; z-index: -1; }
 .tile__band { display: flex; flex-direction: column; min-height: 67px; padding: 8px 15px 15px 15px; }
 `;
@@ -99,7 +102,7 @@ export function renderReferenceHtml({ app, eagerPictures }) {
     const loading = index < eagerPictures ? `loading="eager"${index === 0 ? ' fetchpriority="high"' : ''}` : 'loading="lazy"';
     const { column, row, columns, rows } = tile.placement;
     const cell = `grid-area: ${row + 1} / ${column + 1} / span ${rows} / span ${columns}; aspect-ratio: ${columns} / ${tile.span[1]}`;
-    return `<div class="cell" style="${cell}"><div class="tile ${looks.classOf[index]}"><img src="${escapeHtml(tile.picture)}" alt="" ${loading} decoding="async"><span class="tile__band"><span class="tile__title">${escapeHtml(tile.title)}</span></span></div></div>`;
+    return `<div class="cell" style="${cell}"><a class="tile ${looks.classOf[index]}" href="${escapeHtml(tile.document)}"><img src="${escapeHtml(tile.picture)}" alt="" ${loading} decoding="async"><span class="tile__band"><span class="tile__title">${escapeHtml(tile.title)}</span></span></a></div>`;
   });
   const name = escapeHtml(app.displayName);
   return `<!doctype html>
@@ -147,6 +150,8 @@ export async function writeReference({ outDir, publicDir, ...content }) {
   for (const tile of content.app.tiles) {
     await mkdir(dirname(join(outDir, tile.picture)), { recursive: true });
     await copyFile(join(publicDir, tile.picture), join(outDir, tile.picture));
+    // The document's folder holds its pictures too, so a tap opens the very page the app shows.
+    await cp(dirname(join(publicDir, tile.document)), dirname(join(outDir, tile.document)), { recursive: true });
   }
   await writeFile(join(outDir, 'index.html'), renderReferenceHtml(content));
 }

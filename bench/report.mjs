@@ -1,12 +1,19 @@
 import { kilobytes, megabytes, milliseconds, plain, spread } from './lib/format.mjs';
 
 /** @typedef {import('./lib/table.mjs').TableRow} TableRow */
+/** @typedef {import('./lib/stats.mjs').Summary} Summary */
 
 const NONE = '—';
 /** @param {string} title @returns {TableRow} */
 const section = (title) => ({ figure: `# ${title}`, app: '', reference: '' });
-/** @param {string} figure @param {string} app @param {string} [reference] @returns {TableRow} */
-const row = (figure, app, reference = NONE) => ({ figure, app, reference });
+/** @param {string} figure @param {string} app @param {string} [reference] @param {string} [ratio] @returns {TableRow} */
+const row = (figure, app, reference = NONE, ratio = undefined) => ({ figure, app, reference, ratio });
+/** @param {Summary} summary */
+const ms = (summary) => spread(summary, milliseconds);
+/** The app's median over the reference's, both from this run. @param {Summary} app @param {Summary} reference */
+export const ratioOf = (app, reference) => `${(app.median / reference.median).toFixed(2)}x`;
+/** A timing taken of both pages. @param {string} figure @param {Summary} app @param {Summary} reference */
+const timing = (figure, app, reference) => row(figure, ms(app), ms(reference), ratioOf(app, reference));
 
 /**
  * The whole heap, then how much of it is compiled code and how much the rest: only the
@@ -16,17 +23,28 @@ const row = (figure, app, reference = NONE) => ({ figure, app, reference });
 const heapCell = (reading) => `${spread(reading.heap, megabytes)} (code ${megabytes(reading.code)}, data ${megabytes(reading.data)})`;
 
 /**
+ * @param {string} visit
+ * @param {{ app: import('./figures/lighthouse.mjs').LighthouseFigure, reference: import('./figures/lighthouse.mjs').LighthouseFigure }} figure
+ * @returns {TableRow[]}
+ */
+const lighthouseRows = (visit, { app, reference }) => [
+  row(`${visit}: performance score`, spread(app.score, plain), spread(reference.score, plain)),
+  timing(`${visit}: first contentful paint`, app.fcp, reference.fcp),
+  timing(`${visit}: largest contentful paint`, app.lcp, reference.lcp),
+  row(`${visit}: LCP element`, app.lcpElements.join(', '), reference.lcpElements.join(', ')),
+  row(`${visit}: total blocking time`, ms(app.tbt), ms(reference.tbt)),
+];
+
+/**
  * Every figure of one run as rows of a single table, the app beside the reference.
  * @param {Parameters<typeof import('./budgets.mjs').judgeBudgets>[0] & {
  *   referenceBundle: import('./figures/bundle.mjs').BundleFigure,
- *   lighthouse: { app: import('./figures/lighthouse.mjs').LighthouseFigure, reference: import('./figures/lighthouse.mjs').LighthouseFigure },
- *   settings: { coldRounds: number, tapRuns: number, lighthouseRuns: number, cpuSlowdown: number, tapTitle: string },
+ *   settings: { coldRounds: number, tapRuns: number, drawerRuns: number, lighthouseRuns: number, cpuSlowdown: number, tapTitle: string, lighthouseVersion: string },
  * }} results
  * @returns {TableRow[]}
  */
-export function tableRows({ bundle, referenceBundle, coldStart, tapToPage, search, memory, lighthouse, settings }) {
+export function tableRows({ bundle, referenceBundle, coldStart, tapToPage, drawer, search, memory, lighthouse, settings }) {
   const { cpuSlowdown: x } = settings;
-  const ms = (/** @type {import('./lib/stats.mjs').Summary} */ summary) => spread(summary, milliseconds);
   return [
     section('Bundle, gzip level 9'),
     row('JS before the first tile paints', kilobytes(bundle.firstPaint.js), kilobytes(referenceBundle.firstPaint.js)),
@@ -35,10 +53,15 @@ export function tableRows({ bundle, referenceBundle, coldStart, tapToPage, searc
     row('CSS loaded later', kilobytes(bundle.later.css)),
     row('HTML document', kilobytes(bundle.html), kilobytes(referenceBundle.html)),
     section(`Cold start, ${x}x CPU slowdown, ${settings.coldRounds} loads each, interleaved`),
-    row('navigation to first caption painted', ms(coldStart.app.firstCaption), ms(coldStart.reference.firstCaption)),
-    row('navigation to load event', ms(coldStart.app.loadEvent), ms(coldStart.reference.loadEvent)),
-    section(`Tap to page, ${x}x CPU slowdown, ${settings.tapRuns} taps, reloaded between`),
-    row(`"${settings.tapTitle}" touch to document loaded`, ms(tapToPage)),
+    timing('navigation to first caption painted', coldStart.app.firstCaption, coldStart.reference.firstCaption),
+    timing('navigation to live (a tap on a tile is handled)', coldStart.app.live, coldStart.reference.live),
+    timing('navigation to load event', coldStart.app.loadEvent, coldStart.reference.loadEvent),
+    section(`Tap to page, ${x}x CPU slowdown, ${settings.tapRuns} taps each, reloaded between, interleaved; the reference's tile is a link`),
+    timing(`"${settings.tapTitle}" touch to document painted`, tapToPage.app.painted, tapToPage.reference.painted),
+    timing(`"${settings.tapTitle}" touch to document loaded`, tapToPage.app.loaded, tapToPage.reference.loaded),
+    section(`Drawer, ${x}x CPU slowdown, ${settings.drawerRuns} loads; the reference has none`),
+    row('touch to first movement, first opening', ms(drawer.first)),
+    row('touch to first movement, second opening', ms(drawer.second)),
     section('Search, findPages'),
     ...(search
       ? search.map((one) => row(`${one.pages.toLocaleString('en')} pages`, spread({ median: one.medianMs, min: one.minMs, max: one.maxMs }, milliseconds)))
@@ -47,10 +70,8 @@ export function tableRows({ bundle, referenceBundle, coldStart, tapToPage, searc
     row('after 1 open-and-close cycle', heapCell(memory.afterOne)),
     row(`after ${memory.cycles} cycles`, heapCell(memory.afterMany)),
     row(`DOM documents / nodes after 1 and ${memory.cycles}`, `${memory.afterOne.documents} / ${memory.afterOne.nodes}, ${memory.afterMany.documents} / ${memory.afterMany.nodes}`),
-    section(`Lighthouse 12 mobile defaults, ${settings.lighthouseRuns} runs each`),
-    row('performance score', spread(lighthouse.app.score, plain), spread(lighthouse.reference.score, plain)),
-    row('first contentful paint', ms(lighthouse.app.fcp), ms(lighthouse.reference.fcp)),
-    row('largest contentful paint', ms(lighthouse.app.lcp), ms(lighthouse.reference.lcp)),
-    row('total blocking time', ms(lighthouse.app.tbt), ms(lighthouse.reference.tbt)),
+    section(`Lighthouse ${settings.lighthouseVersion} mobile defaults, ${settings.lighthouseRuns} runs of each visit; returning: opened once before, storage kept`),
+    ...lighthouseRows('first visit', lighthouse.first),
+    ...lighthouseRows('returning', lighthouse.returning),
   ];
 }

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { judgeBudgets, verdictLine } from './budgets.mjs';
 import { measureBundle, measureReferenceBundle } from './figures/bundle.mjs';
 import { measureColdStart } from './figures/coldStart.mjs';
-import { measureLighthouse } from './figures/lighthouse.mjs';
+import { measureDrawer } from './figures/drawer.mjs';
+import { LIGHTHOUSE_VERSION, measureLighthouse } from './figures/lighthouse.mjs';
 import { measureMemory } from './figures/memory.mjs';
 import { measureSearch } from './figures/search.mjs';
 import { measureTapToPage } from './figures/tapToPage.mjs';
@@ -29,6 +30,7 @@ const BAR_HEIGHT = 56;
 const ROUNDS = Object.freeze({
   coldRounds: 10,
   tapRuns: 10,
+  drawerRuns: 10,
   memoryCycles: 20,
   lighthouseRuns: 3,
   cpuSlowdown: CPU_SLOWDOWN,
@@ -71,6 +73,7 @@ async function main() {
     /** The first tile: its caption painted is what "started" means. */
     firstCaption: app.tiles[0].title,
     tapTitle: tapTile.title,
+    lighthouseVersion: LIGHTHOUSE_VERSION,
   });
   const target = { title: tapTile.title, fileSuffix: tapTile.document };
   await writeReference({ outDir: referenceDir, publicDir, app, eagerPictures });
@@ -80,21 +83,23 @@ async function main() {
   const [appServer, referenceServer] = await Promise.all([serveFolder(appOutDir), serveFolder(referenceDir)]);
   try {
     const browser = await launchBrowser();
-    let coldStart, tapToPage, memory;
+    let coldStart, tapToPage, drawer, memory;
     try {
       step(`cold start, ${settings.coldRounds} rounds`);
       coldStart = await measureColdStart(browser, { appUrl: appServer.url, referenceUrl: referenceServer.url, caption: settings.firstCaption, rounds: settings.coldRounds });
       step(`tap to page, ${settings.tapRuns} taps`);
-      tapToPage = await measureTapToPage(browser, { appUrl: appServer.url, caption: settings.firstCaption, target, runs: settings.tapRuns });
+      tapToPage = await measureTapToPage(browser, { appUrl: appServer.url, referenceUrl: referenceServer.url, caption: settings.firstCaption, target, runs: settings.tapRuns });
+      step(`drawer, ${settings.drawerRuns} loads`);
+      drawer = await measureDrawer(browser, { appUrl: appServer.url, caption: settings.firstCaption, runs: settings.drawerRuns });
       step(`memory, ${settings.memoryCycles} cycles`);
       memory = await measureMemory(browser, { appUrl: appServer.url, caption: settings.firstCaption, target, cycles: settings.memoryCycles });
     } finally {
       await browser.close();
     }
-    step(`Lighthouse, ${settings.lighthouseRuns} runs each`);
+    step(`Lighthouse ${LIGHTHOUSE_VERSION}, ${settings.lighthouseRuns} runs of each visit`);
     const lighthouse = await measureLighthouse({ appUrl: appServer.url, referenceUrl: referenceServer.url, runs: settings.lighthouseRuns, reportDir: join(outRoot, 'lighthouse') });
 
-    const results = { bundle, referenceBundle, coldStart, tapToPage, search, memory, lighthouse, settings: settings };
+    const results = { bundle, referenceBundle, coldStart, tapToPage, drawer, search, memory, lighthouse, settings };
     await mkdir(outRoot, { recursive: true });
     await writeFile(join(outRoot, 'results.json'), JSON.stringify(results, null, 2));
     console.log('');

@@ -16,9 +16,9 @@ async function builtIndexHtml(fragment: string, body = '<div id="app"></div>'): 
 }
 
 describe('firstScreen', () => {
-  it("writes what the entry renders right before the app's mount point", async () => {
-    const html = await builtIndexHtml('<div id="first-screen">Hola</div>');
-    expect(html).toMatch(/<body><div id="first-screen">Hola<\/div>\s*<div id="app"><\/div>/);
+  it("writes what the entry renders in place of the app's empty mount point", async () => {
+    const html = await builtIndexHtml('<style id="t">.a{}</style><div id="app">Hola $&</div>');
+    expect(html).toMatch(/<body><style id="t">[^<]*<\/style><div id="app">Hola \$&<\/div><\/body>/);
   });
 
   it('leaves index.html as it is for an app without a first screen', async () => {

@@ -1,14 +1,15 @@
 import type { Plugin } from 'vite';
 
-/** Where index.html takes the first screen: right before the app's mount point. */
+/** Where index.html takes the first screen: in place of the app's empty mount point. */
 const MOUNT_POINT = '<div id="app"></div>';
 
 /**
  * Writes the app's first screen into index.html as plain markup, rendered at build time by
  * the app's own components (build/appIdentity.ts), so a phone paints the dashboard as soon
  * as the document and its stylesheet arrive instead of once the script has loaded, run and
- * laid it out. The running app removes it when its root mounts. An empty fragment (an app
- * that starts on a custom page) leaves index.html as it is.
+ * laid it out. The fragment holds the mount point itself, with the first screen inside for
+ * the running app's root to hydrate. An empty fragment (an app that starts on a custom
+ * page) leaves index.html as it is.
  */
 export function firstScreen(fragment: string): Plugin {
   return {
@@ -18,7 +19,7 @@ export function firstScreen(fragment: string): Plugin {
       order: 'pre',
       handler(html) {
         if (!html.includes(MOUNT_POINT)) throw new Error(`firstScreen: index.html has no ${MOUNT_POINT} to put the first screen before`);
-        return fragment === '' ? html : html.replace(MOUNT_POINT, `${fragment}\n    ${MOUNT_POINT}`);
+        return fragment === '' ? html : html.replace(MOUNT_POINT, () => fragment);
       },
     },
   };

@@ -15,7 +15,7 @@ export const ICON_FONTS_SPECIFIER = 'app-icon-fonts';
  * Each icon family's source font and the name its subset keeps: the names the first screen's
  * preloads and the precache rules know.
  */
-const ICON_FONTS: ReadonlyArray<{ family: string; source: string; file: string }> = [
+export const ICON_FONTS: ReadonlyArray<{ family: string; source: string; file: string }> = [
   { family: MATERIAL_ICONS_FAMILY, source: 'material-icons/iconfont/material-icons.woff2', file: 'material-icons-subset.woff2' },
   { family: FONT_AWESOME_REGULAR_FAMILY, source: '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2', file: 'fa-regular-400.woff2' },
   { family: FONT_AWESOME_SOLID_FAMILY, source: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2', file: 'fa-solid-900.woff2' },

@@ -5,7 +5,7 @@ import { setAdSdk } from '../src/ads/sdk/createAdSdk';
 import { app } from '../apps/lumivera/content';
 import { FakeAdSdk } from '../src/testing/fakeAdSdk';
 import { identityOf } from '../src/app/buildTime/describeApp';
-import { pwaOptions } from './pwa';
+import { pwaOptions, unusedIconFaces } from './pwa';
 
 describe('web app manifest', () => {
   // Building the configuration record starts the ad SDK.
@@ -41,5 +41,13 @@ describe('precache of the text faces', () => {
     expect(workbox().globIgnores!.some((pattern) => matchesGlob(file, pattern))).toBe(onDemand);
     const rule = workbox().runtimeCaching![0]!;
     expect((rule.urlPattern as RegExp).test(`https://app.invalid/${file}`)).toBe(onDemand);
+  });
+});
+
+describe('precache of the icon faces', () => {
+  it('leaves out the cut of a family the app draws nothing from', () => {
+    const ignores = unusedIconFaces({ iconCodePoints: { MaterialIcons: [0xe5d2], FontAwesome5_Solid: [] } });
+    const ignored = (file: string) => ignores.some((pattern) => matchesGlob(file, pattern));
+    expect(['assets/material-icons-subset-kwtsopq5.woff2', 'assets/fa-solid-900-U-9TsT4D.woff2', 'assets/fa-regular-400-Bqyl8E4J.woff2'].map(ignored)).toEqual([false, true, true]);
   });
 });

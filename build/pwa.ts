@@ -1,5 +1,6 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 import type { AppIdentity } from '../src/app/buildTime/describeApp';
+import { ICON_FONTS } from './iconFonts.ts';
 
 /**
  * Everything the app can show offline: the shell (scripts, styles, index.html), the fonts,
@@ -16,8 +17,20 @@ const PRECACHED = ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,gif,svg}'];
 export const OTHER_SCRIPT_FACES = 'assets/{roboto,lato}-{latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,math,symbols,vietnamese}-*.woff2';
 export const OTHER_SCRIPT_FACE_URL = /\/assets\/(?:roboto|lato)-(?!latin-\d)[a-z-]+-\d00-normal-[\w-]+\.woff2$/;
 
-/** `mode` is Vite's: a development build gets Workbox's logging worker. */
-export function pwaOptions(mode: string, app: AppIdentity): Partial<VitePWAOptions> {
+/**
+ * An icon family the app draws nothing from still has its (empty) cut in the bundle, since
+ * the icon style sheet names every family; the browser never asks for it, so neither does
+ * the precache.
+ */
+export function unusedIconFaces(app: Pick<AppIdentity, 'iconCodePoints'>): string[] {
+  return ICON_FONTS.filter(({ family }) => (app.iconCodePoints[family]?.length ?? 0) === 0).map(({ file }) => `assets/${file.replace(/\.woff2$/, '')}-*.woff2`);
+}
+
+/**
+ * `mode` is Vite's: a development build gets Workbox's logging worker. `skippedChunks`
+ * answers, once the bundle is made, the chunks the web never runs (build/webPrecache.ts).
+ */
+export function pwaOptions(mode: string, app: AppIdentity, skippedChunks: () => ReadonlySet<string> = () => new Set()): Partial<VitePWAOptions> {
   return {
     // The plugin would otherwise follow NODE_ENV, which a test runner sets to "test".
     mode: mode === 'development' ? 'development' : 'production',
@@ -47,7 +60,10 @@ export function pwaOptions(mode: string, app: AppIdentity): Partial<VitePWAOptio
     },
     workbox: {
       globPatterns: PRECACHED,
-      globIgnores: [OTHER_SCRIPT_FACES],
+      globIgnores: [OTHER_SCRIPT_FACES, ...unusedIconFaces(app)],
+      manifestTransforms: [
+        (entries) => Promise.resolve({ manifest: entries.filter((entry) => !skippedChunks().has(entry.url)), warnings: [] }),
+      ],
       // The worker is small and reports no errors, so it needs no map, which would only be
       // served beside it.
       sourcemap: false,

@@ -1,9 +1,9 @@
 import { openPhonePage, waitInPage } from '../lib/browser.mjs';
-import { asReturningReader, captionPainted, coldStartTimes, watchFirstCaption } from '../lib/inPage.mjs';
+import { asReturningReader, captionPaintedAndLive, coldStartTimes, watchFirstCaption } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
 
 /**
- * @typedef {{ firstCaption: import('../lib/stats.mjs').Summary, loadEvent: import('../lib/stats.mjs').Summary }} ColdStartFigure
+ * @typedef {{ firstCaption: import('../lib/stats.mjs').Summary, live: import('../lib/stats.mjs').Summary, loadEvent: import('../lib/stats.mjs').Summary }} ColdStartFigure
  */
 
 /**
@@ -18,7 +18,7 @@ async function coldLoad(browser, url, caption) {
   });
   try {
     await page.goto(url, { waitUntil: 'load' });
-    await waitInPage(page, captionPainted);
+    await waitInPage(page, captionPaintedAndLive);
     return await page.evaluate(coldStartTimes);
   } finally {
     await context.close();
@@ -38,8 +38,9 @@ export async function measureColdStart(browser, { appUrl, referenceUrl, caption,
     const order = round % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
     for (const side of order) samples[side].push(await coldLoad(browser, side === 'app' ? appUrl : referenceUrl, caption));
   }
-  const figure = (/** @type {Array<{firstCaption: number, loadEvent: number}>} */ runs) => ({
+  const figure = (/** @type {Array<{firstCaption: number, live: number, loadEvent: number}>} */ runs) => ({
     firstCaption: summarize(runs.map((run) => run.firstCaption)),
+    live: summarize(runs.map((run) => run.live)),
     loadEvent: summarize(runs.map((run) => run.loadEvent)),
   });
   return { app: figure(samples.app), reference: figure(samples.reference) };

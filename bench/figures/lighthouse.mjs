@@ -1,32 +1,100 @@
+/* global navigator, document, setTimeout */
 import { mkdir, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import process from 'node:process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
 import { CHROME_PATH, QUIET_FLAGS } from '../lib/browser.mjs';
+import { asReturningReader } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
 
 /**
  * @typedef {import('../lib/stats.mjs').Summary} Summary
- * @typedef {{ score: Summary, fcp: Summary, lcp: Summary, tbt: Summary }} LighthouseFigure
+ * @typedef {{ score: Summary, fcp: Summary, lcp: Summary, tbt: Summary, lcpElements: string[] }} LighthouseFigure
+ * @typedef {'first' | 'returning'} Visit
  */
 
+/** The version the bench runs, as installed: package.json pins it exactly. */
+export const LIGHTHOUSE_VERSION = /** @type {string} */ (createRequire(import.meta.url)('lighthouse/package.json').version);
+
 const flags = () => ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...QUIET_FLAGS];
+
+/**
+ * The element Lighthouse names as the largest contentful paint: its selector's last step
+ * and the start of its text, enough to tell a tile's picture from the notice's paragraph.
+ * @param {any} lhr
+ */
+export function lcpElementOf(lhr) {
+  const element = lhr.audits['largest-contentful-paint-element'];
+  // Its trace gatherer can fail on a browser newer than it knows; say so rather than guess.
+  if (element?.errorMessage) return `not named (${String(element.errorMessage).replace(/^.*exception: /, '').slice(0, 48)})`;
+  const tables = element?.details?.items ?? [];
+  const node = tables.flatMap((/** @type {any} */ table) => table.items ?? []).find((/** @type {any} */ item) => item.node)?.node;
+  if (!node) return 'none named';
+  const step = String(node.selector ?? '').split('>').pop()?.trim() || 'element';
+  const label = String(node.nodeLabel ?? '').replace(/\s+/g, ' ').trim();
+  return label && label !== step ? `${step} "${label.length > 28 ? `${label.slice(0, 27)}…` : label}"` : step;
+}
+
+/**
+ * The app registers its worker once the page is idle, and the worker holds its precache
+ * only once it is active; a page without script registers none.
+ */
+async function untilWorkerActive() {
+  if (!('serviceWorker' in navigator) || document.querySelector('script[type="module"]') === null) return;
+  for (let waited = 0; waited < 10_000 && !(await navigator.serviceWorker.getRegistration()); waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
+}
+
+/**
+ * A reader coming back: the page was opened once before in this very profile, the launch
+ * notice and the rating prompt answered, and whatever the page keeps (its service worker
+ * and caches) left in place. Lighthouse is then told not to clear storage.
+ * @param {number} port
+ * @param {string} url
+ */
+async function visitBefore(port, url) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.evaluate(asReturningReader);
+    await page.evaluate(untilWorkerActive);
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
 
 /**
  * One audit with Lighthouse's mobile defaults (its simulated phone and network), in a
  * browser of its own: a fresh profile, nothing carried over from the previous audit. The
  * full report is kept, since a score alone does not say what to change.
  * @param {string} url
+ * @param {Visit} visit
  * @param {string} reportFile
  */
-async function audit(url, reportFile) {
+async function audit(url, visit, reportFile) {
   const chrome = await chromeLauncher.launch({ chromePath: CHROME_PATH, chromeFlags: flags(), logLevel: 'silent' });
   try {
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
+    if (visit === 'returning') await visitBefore(chrome.port, url);
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      output: 'json',
+      disableStorageReset: visit === 'returning',
+    });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    if (lhr.lighthouseVersion !== LIGHTHOUSE_VERSION) throw new Error(`Lighthouse reported ${lhr.lighthouseVersion}, the bench expects ${LIGHTHOUSE_VERSION}`);
     await writeFile(reportFile, JSON.stringify(lhr));
     const value = (/** @type {string} */ id) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
@@ -34,29 +102,46 @@ async function audit(url, reportFile) {
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
+      lcpElement: lcpElementOf(lhr),
     };
   } finally {
     chrome.kill();
   }
 }
 
+/** @param {string[]} names each distinct name once, with how many audits named it */
+const counted = (names) => [...new Set(names)].map((name) => `${name} ×${names.filter((one) => one === name).length}`);
+
 /**
- * Audits the app and the reference in turns; reports go to `reportDir`.
+ * @param {Array<{ score: number, fcp: number, lcp: number, tbt: number, lcpElement: string }>} audits
+ * @returns {LighthouseFigure}
+ */
+const figure = (audits) => ({
+  score: summarize(audits.map((one) => one.score)),
+  fcp: summarize(audits.map((one) => one.fcp)),
+  lcp: summarize(audits.map((one) => one.lcp)),
+  tbt: summarize(audits.map((one) => one.tbt)),
+  lcpElements: counted(audits.map((one) => one.lcpElement)),
+});
+
+/**
+ * Audits the app and the reference in turns, as a first visit and as a returning one;
+ * reports go to `reportDir`.
  * @param {{ appUrl: string, referenceUrl: string, runs: number, reportDir: string }} options
- * @returns {Promise<{ app: LighthouseFigure, reference: LighthouseFigure }>}
+ * @returns {Promise<Record<Visit, { app: LighthouseFigure, reference: LighthouseFigure }>>}
  */
 export async function measureLighthouse({ appUrl, referenceUrl, runs, reportDir }) {
   await mkdir(reportDir, { recursive: true });
-  const samples = { app: [], reference: [] };
+  /** @type {Record<Visit, { app: any[], reference: any[] }>} */
+  const samples = { first: { app: [], reference: [] }, returning: { app: [], reference: [] } };
   for (let run = 1; run <= runs; run += 1) {
-    samples.app.push(await audit(appUrl, join(reportDir, `app-${run}.json`)));
-    samples.reference.push(await audit(referenceUrl, join(reportDir, `reference-${run}.json`)));
+    for (const visit of /** @type {Visit[]} */ (['first', 'returning'])) {
+      samples[visit].app.push(await audit(appUrl, visit, join(reportDir, `app-${visit}-${run}.json`)));
+      samples[visit].reference.push(await audit(referenceUrl, visit, join(reportDir, `reference-${visit}-${run}.json`)));
+    }
   }
-  const figure = (/** @type {Array<Record<'score' | 'fcp' | 'lcp' | 'tbt', number>>} */ audits) => ({
-    score: summarize(audits.map((one) => one.score)),
-    fcp: summarize(audits.map((one) => one.fcp)),
-    lcp: summarize(audits.map((one) => one.lcp)),
-    tbt: summarize(audits.map((one) => one.tbt)),
-  });
-  return { app: figure(samples.app), reference: figure(samples.reference) };
+  return {
+    first: { app: figure(samples.first.app), reference: figure(samples.first.reference) },
+    returning: { app: figure(samples.returning.app), reference: figure(samples.returning.reference) },
+  };
 }

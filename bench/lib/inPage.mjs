@@ -1,4 +1,4 @@
-/* global window, document, localStorage, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, HTMLIFrameElement */
+/* global window, document, localStorage, sessionStorage, performance, CSS, Element, requestAnimationFrame, MutationObserver, PerformanceObserver, HTMLIFrameElement */
 // These functions are serialised into the page under test: they may use only browser
 // globals and their own argument.
 
@@ -91,12 +91,89 @@ export async function scrollTileIntoView(title) {
 
 export const captionPainted = () => window.benchCaption?.paintedAt !== undefined;
 
-/** Both on the page's own clock, which starts at navigation. */
-export const coldStartTimes = () => ({
-  firstCaption: window.benchCaption.paintedAt,
-  loadEvent: performance.getEntriesByType('navigation')[0].loadEventStart,
-});
+/**
+ * The caption painted and, for a page that runs script, the app's mark that its root is
+ * live: the name the app's start-up gives its performance mark once a tap on a tile is
+ * handled. A page without script is live from its first paint.
+ */
+export const captionPaintedAndLive = () =>
+  window.benchCaption?.paintedAt !== undefined &&
+  (performance.getEntriesByName('app-live', 'mark').length > 0 || document.querySelector('script[type="module"]') === null);
+
+/**
+ * All on the page's own clock, which starts at navigation. Live is the later of the first
+ * caption's paint and the app's mark: a tap is handled only on a tile that is both drawn
+ * and listened to.
+ */
+export const coldStartTimes = () => {
+  const firstCaption = window.benchCaption.paintedAt;
+  const mark = performance.getEntriesByName('app-live', 'mark')[0];
+  return {
+    firstCaption,
+    live: Math.max(firstCaption, mark?.startTime ?? 0),
+    loadEvent: performance.getEntriesByType('navigation')[0].loadEventStart,
+  };
+};
 
 export const tapPageLoaded = () => window.benchTap?.loadedAt !== undefined;
 
-export const tapDuration = () => window.benchTap.loadedAt - window.benchTap.tappedAt;
+/**
+ * The frame titled like the page shows its document and that document has painted. The
+ * frame's document keeps a clock of its own, so durations add the two clocks' origins.
+ * @param {{ title: string, fileSuffix: string }} target
+ */
+export const tapFramePainted = (target) => {
+  const frame = document.querySelector(`iframe[title="${CSS.escape(target.title)}"]`);
+  const inner = frame instanceof HTMLIFrameElement ? frame.contentWindow : null;
+  if (!inner || !inner.document.URL.endsWith(target.fileSuffix)) return false;
+  return inner.performance.getEntriesByName('first-contentful-paint').length > 0;
+};
+
+/** @param {{ title: string, fileSuffix: string }} target */
+export function tapDurations(target) {
+  const frame = document.querySelector(`iframe[title="${CSS.escape(target.title)}"]`);
+  const inner = frame.contentWindow;
+  const paint = inner.performance.getEntriesByName('first-contentful-paint')[0];
+  const paintedAt = inner.performance.timeOrigin + paint.startTime - performance.timeOrigin;
+  return { painted: paintedAt - window.benchTap.tappedAt, loaded: window.benchTap.loadedAt - window.benchTap.tappedAt };
+}
+
+/**
+ * For a page whose tile is a plain link: the touch's time on the wall clock, kept where
+ * the next document of the tab can read it.
+ */
+export function armLinkStopwatch() {
+  window.addEventListener(
+    'pointerdown',
+    (event) => sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + event.timeStamp)),
+    { capture: true, once: true },
+  );
+}
+
+export const documentPainted = () => performance.getEntriesByName('first-contentful-paint').length > 0 && document.readyState === 'complete';
+
+/** In the document the link opened: from the touch to its first paint and to its load event. */
+export function linkTapDurations() {
+  const tappedAt = Number(sessionStorage.getItem('benchTapAt')) - performance.timeOrigin;
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return { painted: paint.startTime - tappedAt, loaded: performance.getEntriesByType('navigation')[0].loadEventStart - tappedAt };
+}
+
+/**
+ * Arms a stopwatch from the next touch to the drawer panel's first movement: the frame in
+ * which its slide starts dispatches the transition's start.
+ */
+export function armDrawerStopwatch() {
+  const state = (window.benchDrawer = { tappedAt: undefined, movedAt: undefined });
+  window.addEventListener('pointerdown', (event) => (state.tappedAt = event.timeStamp), { capture: true, once: true });
+  const onStart = (event) => {
+    if (!(event.target instanceof Element) || !event.target.classList.contains('drawer__panel') || event.propertyName !== 'transform') return;
+    state.movedAt = performance.now();
+    document.removeEventListener('transitionstart', onStart, true);
+  };
+  document.addEventListener('transitionstart', onStart, true);
+}
+
+export const drawerMoved = () => window.benchDrawer?.movedAt !== undefined;
+
+export const drawerDuration = () => window.benchDrawer.movedAt - window.benchDrawer.tappedAt;

@@ -12,6 +12,7 @@ import { TelemetryClient } from '../services/telemetry/telemetryClient';
 import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
 import { runLaunchNoticeCheck } from '../shell/launch-notice';
 import { firstScreenFaces } from '../shell/root/firstScreenFaces';
+import { rootTree } from './firstScreen/rootTree';
 import { StartFailureScreen } from '../shell/start-failure/StartFailureScreen';
 import { openPageAtAddress, pageAddresses, routeOfAddress } from '../shell/addresses/pageAddresses';
 import type { Theme } from '../config/style';
@@ -33,6 +34,13 @@ import { createErrorReporting } from './errorReporting';
 import { ratePrompt } from '../services/rating';
 import { guardAppWindow } from '../pages/custom-html/appWindowGuard';
 
+/**
+ * Marked on the page's timeline once the root is attached, its first frame drawn and its
+ * effects run, so a tap on a tile is handled: a profile (and the bench) can tell painted
+ * from live.
+ */
+export const LIVE_MARK = 'app-live';
+
 /** Long enough for a slow phone's start-up to settle, short of a reader's first tap. */
 const THEME_RULES_TIMEOUT_MS = 1000;
 
@@ -41,14 +49,19 @@ export interface ComposeOptions {
   readonly mount: (root: ComponentChild) => void;
   readonly buildAppConfig: () => AppConfig;
   /**
-   * Removes the first screen index.html was built with: once the root has drawn beneath it,
-   * or once the start-up has failed, since an app that never starts must not look started.
+   * Removes the first screen index.html was built with once the start-up has failed, since
+   * an app that never starts must not look started. A start that succeeds hydrates it.
    */
   readonly dismissFirstScreen: () => void;
+  /**
+   * Told once: true when the root's first frame is drawn and its effects have run, so a tap
+   * held until then can be handled; false when the start failed.
+   */
+  readonly whenLive?: (live: boolean) => void;
 }
 
 /** The one composition root: picks the adapters, creates the services, runs the start-up. */
-export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen }: ComposeOptions): Promise<void> {
+export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen, whenLive = () => {} }: ComposeOptions): Promise<void> {
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
   let theme: Theme | undefined;
@@ -98,12 +111,13 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       setProcessAds(registerAnalyticsManager(ads, ready().preferences));
     },
     attachRoot: (config) => {
-      mount(<AppRoot config={config} services={rootServices(config)} />);
+      mount(rootTree(<AppRoot config={config} services={rootServices(config)} />));
       startDrawn.rootAttached();
       void startDrawn.promise.then(() => {
-        // It lay over the root until the root's first frame was drawn beneath it, so no
-        // frame went without a dashboard; it is inert, so taps already reached the root.
-        dismissFirstScreen();
+        // The root's effects (system back among them) ran before this frame's task: from
+        // here a tap is handled in full, one held until now included.
+        window.performance.mark(LIVE_MARK);
+        whenLive(true);
         // A theme's rule written as its page opens would restyle the whole document in the
         // frame that should show the page; written while idle, no opening adds one.
         whenIdle(window, () => writeThemeRules(appThemes(config), window.document), THEME_RULES_TIMEOUT_MS);
@@ -111,6 +125,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
     showStartFailure: () => {
+      whenLive(false);
       dismissFirstScreen();
       mount(<StartFailureScreen theme={theme} onRetry={() => window.location.reload()} />);
     },

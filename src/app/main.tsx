@@ -1,11 +1,12 @@
-import { render } from 'preact';
+import { hydrate } from 'preact';
 import './app.css';
 import '../theme/fonts.css';
 import '../toolkit/navigator/navigator.css';
 import { app } from './selectedApp';
 import { debugPrint } from '../toolkit/diagnostics';
 import { composeApp } from './composeApp';
-import { dismissFirstScreen, hasFirstScreen } from './firstScreen/firstScreenElement';
+import { dismissFirstScreen, hasFirstScreen, MOUNT_POINT_ID } from './firstScreen/firstScreenElement';
+import { holdEarlyTaps } from './firstScreen/earlyTaps';
 import { afterFrameDrawn } from '../toolkit/frames';
 import { registerServiceWorker } from './serviceWorker';
 
@@ -15,15 +16,26 @@ declare const __APP_SERVICE_WORKER__: boolean;
 /** A page opened in a tab that is not shown draws no frame; it starts after this instead. */
 const FIRST_PAINT_WAIT_MS = 250;
 
+const mountPoint = document.getElementById(MOUNT_POINT_ID)!;
+const prerendered = hasFirstScreen(document);
+const earlyTaps = prerendered ? holdEarlyTaps(mountPoint) : undefined;
+
 const start = (): void =>
   void composeApp({
     window,
-    mount: (root) => render(root, document.getElementById('app')!),
+    // Into the first screen index.html holds, the root adopts its markup; into an empty
+    // mount point (the dev server, a failed start) it simply renders.
+    mount: (root) => hydrate(root, mountPoint),
     buildAppConfig: app.appConfig,
     dismissFirstScreen: () => dismissFirstScreen(document),
+    whenLive: (live) => {
+      earlyTaps?.release(live);
+      // Tells the running app from the markup it adopted, for whoever looks at the document.
+      if (live) mountPoint.dataset.live = '';
+    },
   });
 // The script can be ready before the browser has painted the document's first screen; the
 // start-up would then hold that paint back for as long as it runs.
-if (hasFirstScreen(document)) afterFrameDrawn(window, start, FIRST_PAINT_WAIT_MS);
+if (prerendered) afterFrameDrawn(window, start, FIRST_PAINT_WAIT_MS);
 else start();
 if (__APP_SERVICE_WORKER__) registerServiceWorker(window, debugPrint);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { servedBuild } from './support/served';
-import { openApp, PHONE } from './support/app';
+import { afterFewFrames, openApp, PHONE, stackRoutes } from './support/app';
 
 const TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
 
@@ -30,26 +30,59 @@ describe('dashboard', () => {
     await context.close();
   });
 
-  it("paints the first screen from the document alone, hidden from assistive technology, then gives way to the app's own", async () => {
+  it("paints the first screen from the document alone, then the running app adopts those very elements", async () => {
     const noScript = await app.browser().newContext({ viewport: PHONE, javaScriptEnabled: false });
     const page = await noScript.newPage();
     await page.goto(app.url());
-    expect(await page.locator('#first-screen .tile .tile__title').allTextContents()).toEqual(TITLES);
-    expect(await page.locator('#first-screen .tile__title').first().isVisible()).toBe(true);
-    expect(await page.getByRole('button').count()).toBe(0);
+    expect(await page.locator('#app .tile .tile__title').allTextContents()).toEqual(TITLES);
+    expect(await page.locator('#app .tile__title').first().isVisible()).toBe(true);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const prerendered = await page.locator('.tile__title, .top-bar__title').evaluateAll(boxesOf);
     expect(prerendered.map((box) => box.text)).toEqual(['Lumivera', ...TITLES]);
     await noScript.close();
 
-    const { context, page: running } = await openApp(app.browser(), app.url());
-    expect(await running.locator('#first-screen').count()).toBe(0);
+    const { context, page: running } = await openApp(app.browser(), app.url(), {
+      beforeStart: (fresh) =>
+        // Tags the document's own first tile before any script of the app runs.
+        fresh.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            const tile = document.querySelector('#app button.tile');
+            if (tile) (tile as unknown as { fromDocument: boolean }).fromDocument = true;
+          }),
+        ),
+    });
     expect(await running.locator('.dashboard').count()).toBe(1);
-    expect(await running.getByRole('button', { name: TITLES[0] }).isVisible()).toBe(true);
+    const first = running.getByRole('button', { name: TITLES[0] });
+    expect(await first.isVisible()).toBe(true);
+    expect(await first.evaluate((tile) => (tile as unknown as { fromDocument?: boolean }).fromDocument)).toBe(true);
     // Nothing moves when the app takes over: the bar title and the first captions stay put.
     await running.evaluate(() => document.fonts.ready.then(() => undefined));
     const live = await running.locator('.tile__title, .top-bar__title').evaluateAll(boxesOf);
     expect(live.slice(0, prerendered.length)).toEqual(prerendered);
+    await context.close();
+  });
+
+  it('opens the page of a tile tapped before the app is live, exactly once, once it is', async () => {
+    const context = await app.browser().newContext({ viewport: PHONE });
+    await context.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('launchNoticeShown', 'true');
+      // Whether the app had marked itself live when the tap came.
+      window.addEventListener('click', () => ((window as unknown as { tapBeforeLive?: boolean }).tapBeforeLive ??= performance.getEntriesByName('app-live', 'mark').length === 0), true);
+    });
+    await context.addInitScript(() => {
+      if (window !== window.top) return;
+      // Once the document is parsed and the app's script has run, but before its start-up,
+      // which waits for the first frame: the tile is drawn and nothing listens to it yet.
+      document.addEventListener('DOMContentLoaded', () => document.querySelector<HTMLElement>('#app button.tile')?.click());
+    });
+    const page = await context.newPage();
+    await page.goto(app.url());
+    await page.locator(`iframe[title="${TITLES[0]}"]`).waitFor();
+    await afterFewFrames(page, 10);
+    expect(await page.evaluate(() => (window as unknown as { tapBeforeLive?: boolean }).tapBeforeLive)).toBe(true);
+    expect(await stackRoutes(page)).toEqual([expect.stringMatching(/^\/dashboard_/), CUSTOM_PAGE_ROWS[0]!.route]);
+    expect(await page.locator('iframe').count()).toBe(1);
     await context.close();
   });
 

@@ -17,7 +17,7 @@ async function openFresh(url: string): Promise<{ context: BrowserContext; page: 
   await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
   const page = await context.newPage();
   await page.goto(url);
-  await page.locator('#first-screen').waitFor({ state: 'detached' });
+  await page.locator('#app[data-live]').waitFor({ state: 'attached' });
   return { context, page };
 }
 

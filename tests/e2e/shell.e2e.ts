@@ -31,13 +31,16 @@ describe('start', () => {
 describe('a start that fails after the guarded scope', () => {
   it('removes the first screen and shows an error screen whose retry starts the app again', async () => {
     const context = await app.browser().newContext({ viewport: PHONE });
-    // A browser in which the root's pages cannot be built: the first render throws.
+    // A browser in which the root's pages cannot be built: the first render throws. The
+    // root adopts the first screen's elements, so the page's section is taken out of it
+    // before the start-up runs, and the root must build one.
     await context.addInitScript(() => {
       const create = Document.prototype.createElementNS;
       Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
         if (tag === 'section') throw new Error('No sections here');
         return create.call(this, namespace, tag, options);
       } as Document['createElementNS'];
+      document.addEventListener('DOMContentLoaded', () => document.querySelector('#app section')?.remove());
       const loads = Number(sessionStorage.getItem('loads') ?? '0') + 1;
       sessionStorage.setItem('loads', String(loads));
     });
@@ -45,7 +48,7 @@ describe('a start that fails after the guarded scope', () => {
     await page.goto(app.url());
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
-    expect(await page.locator('#first-screen').count()).toBe(0);
+    expect(await page.locator('.app-root').count()).toBe(0);
     expect(await page.getByRole('heading', { name: 'The app could not start' }).isVisible()).toBe(true);
     await retry.click();
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('loads'))).toBe('2');

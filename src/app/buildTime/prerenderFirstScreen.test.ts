@@ -7,8 +7,9 @@ import { firstScreenHtml, prerenderFirstScreen } from './prerenderFirstScreen';
 describe('prerenderFirstScreen', () => {
   const html = prerenderFirstScreen();
 
-  it('is one inert element hidden from assistive technology, its theme rules first', () => {
-    expect(html).toMatch(/^<div id="first-screen" aria-hidden="true" inert><style>\.lv-theme-1 \{ --[^<]*<\/style><div class="app-root"/);
+  it("is the mount point holding the root's markup, its theme rules first", () => {
+    expect(html).toMatch(/^<style id="first-screen-theme">\.lv-theme-1 \{ --[^<]*<\/style><div id="app"><div class="app-root"/);
+    expect(html).not.toMatch(/aria-hidden="true" inert/);
     expect(html).toMatch(/<\/div>$/);
   });
 

@@ -1,23 +1,25 @@
-/**
- * The element index.html holds the prerendered first screen in. It lies beside the app's
- * own mount point, not inside it, so the root mounts into an empty element as always.
- */
-export const FIRST_SCREEN_ID = 'first-screen';
+/** The app's mount point: index.html writes the first screen inside it, and the root hydrates it. */
+export const MOUNT_POINT_ID = 'app';
+const THEME_RULES_ID = 'first-screen-theme';
 
 /**
- * The markup index.html carries until the app's root replaces it. Hidden from assistive
- * technology and inert, since nothing in it can act: a reader or a tap finds only the live
- * app. The theme rules travel with it and leave with it.
+ * What index.html carries in place of the bare mount point: the first screen's theme rules,
+ * then the mount point holding the first screen's markup. The running app's root adopts
+ * that markup as its own first frame (it is rendered by the same components from the same
+ * data), so the dashboard a phone paints from the document is the one that comes alive.
  */
 export function firstScreenElement(markup: string, themeRules: string): string {
-  return `<div id="${FIRST_SCREEN_ID}" aria-hidden="true" inert><style>${themeRules}</style>${markup}</div>`;
+  return `<style id="${THEME_RULES_ID}">${themeRules}</style><div id="${MOUNT_POINT_ID}">${markup}</div>`;
 }
 
-/** Removes the prerendered first screen, once the root has drawn its own. */
+/**
+ * Removes the prerendered first screen: a start that fails must not look started, and the
+ * screen that says so is drawn into an empty mount point.
+ */
 export function dismissFirstScreen(document: Document): void {
-  document.getElementById(FIRST_SCREEN_ID)?.remove();
+  document.getElementById(MOUNT_POINT_ID)?.replaceChildren();
 }
 
 export function hasFirstScreen(document: Document): boolean {
-  return document.getElementById(FIRST_SCREEN_ID) !== null;
+  return (document.getElementById(MOUNT_POINT_ID)?.childElementCount ?? 0) > 0;
 }

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setAdSdk } from '../../ads/sdk/createAdSdk';
 import { appConfig } from '../../../apps/lumivera/content/appConfig';
 import { AppRoot } from '../../shell/root/AppRoot';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { FIRST_SCREEN_SERVICES, renderFirstScreen } from './renderFirstScreen';
+import { rootTree } from './rootTree';
 
 /** Each element in document order as its tag, classes, ARIA label and own text: what a drift would change. */
 function outline(root: Element): string[] {
@@ -24,7 +25,7 @@ describe('renderFirstScreen', () => {
     prerendered.innerHTML = renderFirstScreen(appConfig()).markup;
     // Read straight after the synchronous render, before any effect has run: the first frame.
     const container = document.createElement('div');
-    render(<AppRoot config={appConfig()} services={FIRST_SCREEN_SERVICES} />, container);
+    render(rootTree(<AppRoot config={appConfig()} services={FIRST_SCREEN_SERVICES} />), container);
     const firstFrame = outline(container);
     render(null, container);
     expect(outline(prerendered)).toEqual(firstFrame);
@@ -36,5 +37,20 @@ describe('renderFirstScreen', () => {
     const named = new Set(markup.match(/lv-theme-\d+/g));
     expect(named.size).toBeGreaterThan(0);
     for (const name of named) expect(themeRules).toContain(`.${name} {`);
+  });
+
+  it('is adopted by the running root: hydration keeps every element and wires the tiles', () => {
+    const container = document.createElement('div');
+    container.innerHTML = renderFirstScreen(appConfig()).markup;
+    const before = [...container.querySelectorAll('*')];
+    const tapped: string[] = [];
+    const services = { ...FIRST_SCREEN_SERVICES, shell: { ...FIRST_SCREEN_SERVICES.shell, openPage: (page: { title: string }) => void tapped.push(page.title) } };
+    hydrate(rootTree(<AppRoot config={appConfig()} services={services} />), container);
+    expect(before.filter((element) => !container.contains(element)).map((element) => element.outerHTML.slice(0, 120))).toEqual([]);
+    const tile = container.querySelector<HTMLButtonElement>('button.tile')!;
+    expect(before).toContain(tile);
+    tile.click();
+    expect(tapped).toHaveLength(1);
+    render(null, container);
   });
 });

@@ -1,7 +1,9 @@
 import renderToString from 'preact-render-to-string';
+import { AdsContext } from '../../ads/context';
 import type { AppConfig } from '../../config/appConfig';
 import { AppRoot, type AppRootServices } from '../../shell/root/AppRoot';
-import { ThemeRuleSinkContext, type ThemeRuleSink } from '../../theme/themeClass';
+import type { ThemeRuleSink } from '../../theme/themeClass';
+import { rootTree } from './rootTree';
 import { ExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { DialogHost } from '../../toolkit/dialogs';
 
@@ -14,8 +16,9 @@ export interface FirstScreen {
 const nothing = (): void => {};
 
 /**
- * Nothing here can act: the markup is shown, inert, only until the running app's root
- * replaces it. The banner slot stays empty, since an ad is never drawn from a file.
+ * Nothing here can act: the markup is only drawn, until the running app's root adopts it.
+ * The banner slot stays empty, since an ad is never drawn from a file. The ads provider
+ * is there, empty, so the tree has the running root's shape and hydration keeps every node.
  */
 export const FIRST_SCREEN_SERVICES: AppRootServices = {
   shell: { openPage: nothing, afterPageBuild: nothing, bannerSlot: () => null },
@@ -28,21 +31,18 @@ export const FIRST_SCREEN_SERVICES: AppRootServices = {
   onSetUp: nothing,
   bindSystemBack: () => nothing,
   reportError: nothing,
+  wrap: (children) => <AdsContext.Provider value={undefined}>{children}</AdsContext.Provider>,
 };
 
 /**
  * Renders the app root's first screen with the very components the running app uses,
- * so what the build writes into index.html is what the app draws once it has started.
+ * so what the build writes into index.html is what the app hydrates once it has started.
  * Runs at build time, without a document: effects never run, so nothing is observed,
  * timed or fetched.
  */
 export function renderFirstScreen(config: AppConfig): FirstScreen {
   const rules: string[] = [];
   const sink: ThemeRuleSink = { append: (rule) => void rules.push(rule) };
-  const markup = renderToString(
-    <ThemeRuleSinkContext.Provider value={sink}>
-      <AppRoot config={config} services={FIRST_SCREEN_SERVICES} />
-    </ThemeRuleSinkContext.Provider>,
-  );
+  const markup = renderToString(rootTree(<AppRoot config={config} services={FIRST_SCREEN_SERVICES} />, sink));
   return { markup, themeRules: rules.join('') };
 }

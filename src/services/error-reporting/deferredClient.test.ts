@@ -27,11 +27,14 @@ function deferred(calls: string[]) {
   return { client, draw: () => drawn() };
 }
 
+const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example.com/1';
+const withDsn = (options: ErrorReportingOptions): void => void (options.dsn = DSN);
+
 describe('DeferredErrorReportingClient', () => {
   it('runs the app at once and settles before the SDK is loaded, so start-up can set the scope', async () => {
     const calls: string[] = [];
     const { client } = deferred(calls);
-    await client.init({ configureOptions: (options) => (options.release = 'r1'), appRunner: () => calls.push('app runner') });
+    await client.init({ configureOptions: (options) => Object.assign(options, { dsn: DSN, release: 'r1' }), appRunner: () => calls.push('app runner') });
     expect(calls).toEqual(['app runner']);
   });
 
@@ -40,7 +43,7 @@ describe('DeferredErrorReportingClient', () => {
     const { client, draw } = deferred(calls);
     // What a start looks like: errors from the app runner's work come before start-up sets the scope.
     const initialized = client.init({
-      configureOptions: (options) => (options.release = 'r1'),
+      configureOptions: (options) => Object.assign(options, { dsn: DSN, release: 'r1' }),
       appRunner: () => {
         client.addBreadcrumb({ category: 'navigation', message: 'didPush' });
         void client.captureException('early');
@@ -60,7 +63,7 @@ describe('DeferredErrorReportingClient', () => {
   it('passes everything straight on once the SDK is loaded', async () => {
     const calls: string[] = [];
     const { client, draw } = deferred(calls);
-    await client.init({ configureOptions: () => {}, appRunner: () => {} });
+    await client.init({ configureOptions: withDsn, appRunner: () => {} });
     draw();
     await client.loaded;
     await client.captureException('now');
@@ -72,7 +75,7 @@ describe('DeferredErrorReportingClient', () => {
     const calls: string[] = [];
     const { client, draw } = deferred(calls);
     const failure = new Error('start failed');
-    await expect(client.init({ configureOptions: () => {}, appRunner: () => { throw failure; } })).rejects.toBe(failure);
+    await expect(client.init({ configureOptions: withDsn, appRunner: () => { throw failure; } })).rejects.toBe(failure);
     const captured = client.captureException(failure);
     draw();
     await captured;
@@ -83,9 +86,24 @@ describe('DeferredErrorReportingClient', () => {
     const printed: string[] = [];
     const client = new DeferredErrorReportingClient(() => Promise.reject(new Error('offline')), () => Promise.resolve(), (line) => printed.push(line));
     const captured = client.captureException('lost');
-    await client.init({ configureOptions: () => {}, appRunner: () => {} });
+    await client.init({ configureOptions: withDsn, appRunner: () => {} });
     await expect(captured).resolves.toBeUndefined();
     await expect(client.captureException('later')).resolves.toBeUndefined();
     expect(printed).toEqual(['Error reporting is unavailable: Error: offline']);
+  });
+
+  it('never loads the SDK without a DSN, and answers reports at once', async () => {
+    const calls: string[] = [];
+    let loads = 0;
+    const client = new DeferredErrorReportingClient(
+      () => ((loads += 1), Promise.resolve(recordingClient(calls))),
+      () => Promise.resolve(),
+      (message) => calls.push(message),
+    );
+    await client.init({ configureOptions: () => {}, appRunner: () => void client.captureException('early') });
+    client.configureScope((scope) => scope.setTag('appId', 'a'));
+    await client.captureException('later');
+    await client.loaded;
+    expect({ loads, calls }).toEqual({ loads: 0, calls: [] });
   });
 });

@@ -4,7 +4,7 @@ type Waiting = { use: (client: ErrorReportingClient) => void; dropped?: () => vo
 
 /**
  * The error-reporting client as start-up sees it, with the SDK itself loaded once the
- * first page has been drawn, so its code costs the start nothing. It is ready at once:
+ * first page has been drawn, so its code costs the start nothing, and never without a DSN. It is ready at once:
  * its initialisation settles as soon as the app runner has returned, so start-up sets
  * the scope right away. Reports and breadcrumbs made before the SDK is there wait in
  * order; the scope settings made meanwhile are handed over before any of them, so a
@@ -56,6 +56,11 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
   }
 
   private async loadSdk(options: ErrorReportingOptions): Promise<void> {
+    if (options.dsn === '') {
+      // Without a DSN the SDK would send nothing: its code is not worth a fetch.
+      this.drop();
+      return;
+    }
     await this.whenStartIsDrawn();
     let client: ErrorReportingClient;
     try {
@@ -63,13 +68,17 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
       await client.init({ configureOptions: (sdkOptions) => Object.assign(sdkOptions, options), appRunner: () => {} });
     } catch (error) {
       // Reporting is optional: without its SDK the app goes on and reports nothing.
-      this.failed = true;
-      for (const { dropped } of [...this.waitingScope.splice(0), ...this.waiting.splice(0)]) dropped?.();
+      this.drop();
       this.print(`Error reporting is unavailable: ${String(error)}`);
       return;
     }
     this.client = client;
     for (const { use } of [...this.waitingScope.splice(0), ...this.waiting.splice(0)]) use(client);
+  }
+
+  private drop(): void {
+    this.failed = true;
+    for (const { dropped } of [...this.waitingScope.splice(0), ...this.waiting.splice(0)]) dropped?.();
   }
 
   private whenLoaded(queue: Waiting[], use: (client: ErrorReportingClient) => void, dropped?: () => void): void {

@@ -34,13 +34,13 @@ export async function openApp(browser: Browser, url: string, options: OpenAppOpt
 }
 
 /**
- * The running app has drawn its first page: its live menu control is there (the
- * prerendered first screen's is hidden from assistive technology) and the prerendered
- * first screen, which lies over the root for one frame, has gone.
+ * The running app has drawn its first page: its menu control is there and the root is
+ * live (the mount point says so once its first frame is drawn and its effects ran; the
+ * timeline's mark is no use under a fake clock, whose performance records nothing).
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-  await page.locator('#first-screen').waitFor({ state: 'detached' });
+  await page.locator('#app[data-live]').waitFor({ state: 'attached' });
 }
 
 /** Records what the app hands to the browser to open outside it. */
