@@ -14,7 +14,9 @@ const above = (...folders) => folders.map(src);
  * content API that generated apps build on; and app/, the start-up and composition root.
  */
 const TOP = ['app', 'content-api'];
-const appFolders = readdirSync(join(import.meta.dirname, 'apps'), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+const appFolders = readdirSync(join(import.meta.dirname, 'apps'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const layerZones = [
   { target: src('lazy'), from: './src', except: ['./lazy'], message: 'the lazy helpers import nothing' },
   { target: src('config'), from: './src', except: ['./config', './lazy'], message: 'configuration records import only the lazy helpers' },
@@ -40,7 +42,7 @@ const layerZones = [
       { target, from: ['./build', './scripts', './tests', './bench'], message },
     ];
   }),
-  { target: './src', from: './apps', message: 'the runtime reaches an app only through the build\'s src/app/selectedApp.ts' },
+  { target: './src', from: './apps', message: "the runtime reaches an app only through the build's src/app/selectedApp.ts" },
 ];
 
 /**

@@ -80,7 +80,10 @@ export function appUnderTest(content: AppContent = app): AppUnderTest {
   const dashboard = initialDashboard(config);
   const tiles = resolvedTiles(dashboard, config.pages);
   if (tiles.length === 0) throw new Error(`the initial dashboard ${dashboard.route} has no tiles`);
-  const placements = placeTiles(dashboard.gridCount, tiles.map((tile) => tile.gridSpan));
+  const placements = placeTiles(
+    dashboard.gridCount,
+    tiles.map((tile) => tile.gridSpan),
+  );
   return {
     displayName: identity.shortName,
     language: identity.language,

@@ -34,7 +34,8 @@ main { display: grid; }
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** @param {string} label @param {string} path */
-const glyph = (label, path) => `<span class="glyph" role="img" aria-label="${label}"><svg viewBox="0 0 24 24" aria-hidden="true"><path d="${path}"/></svg></span>`;
+const glyph = (label, path) =>
+  `<span class="glyph" role="img" aria-label="${label}"><svg viewBox="0 0 24 24" aria-hidden="true"><path d="${path}"/></svg></span>`;
 
 /** @param {string | undefined} family */
 const familyCss = (family) => (family === undefined ? 'sans-serif' : `${family}, sans-serif`);
@@ -85,7 +86,12 @@ export function tileLooks(tiles) {
     if (!classes.has(key)) classes.set(key, `look-${classes.size}`);
     return /** @type {string} */ (classes.get(key));
   });
-  const css = [...classes].map(([key, name]) => key.split('\n').map((rule) => `.${name}${rule.startsWith(' ') ? '' : ' '}${rule}`).join('\n'));
+  const css = [...classes].map(([key, name]) =>
+    key
+      .split('\n')
+      .map((rule) => `.${name}${rule.startsWith(' ') ? '' : ' '}${rule}`)
+      .join('\n'),
+  );
   return { css: css.join('\n'), classOf };
 }
 

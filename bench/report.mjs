@@ -69,8 +69,13 @@ export function tableRows({ bundle, referenceBundle, coldStart, tapToPage, drawe
     section('Memory, JS heap after forced garbage collection, no slowdown; code is V8 compiled code, data the rest'),
     row('after 1 open-and-close cycle', heapCell(memory.afterOne)),
     row(`after ${memory.cycles} cycles`, heapCell(memory.afterMany)),
-    row(`DOM documents / nodes after 1 and ${memory.cycles}`, `${memory.afterOne.documents} / ${memory.afterOne.nodes}, ${memory.afterMany.documents} / ${memory.afterMany.nodes}`),
-    section(`Lighthouse ${settings.lighthouseVersion} mobile defaults, ${settings.lighthouseRuns} runs of each visit; returning: opened once before, storage kept`),
+    row(
+      `DOM documents / nodes after 1 and ${memory.cycles}`,
+      `${memory.afterOne.documents} / ${memory.afterOne.nodes}, ${memory.afterMany.documents} / ${memory.afterMany.nodes}`,
+    ),
+    section(
+      `Lighthouse ${settings.lighthouseVersion} mobile defaults, ${settings.lighthouseRuns} runs of each visit; returning: opened once before, storage kept`,
+    ),
     ...lighthouseRows('first visit', lighthouse.first),
     ...lighthouseRows('returning', lighthouse.returning),
   ];

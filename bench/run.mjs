@@ -86,9 +86,20 @@ async function main() {
     let coldStart, tapToPage, drawer, memory;
     try {
       step(`cold start, ${settings.coldRounds} rounds`);
-      coldStart = await measureColdStart(browser, { appUrl: appServer.url, referenceUrl: referenceServer.url, caption: settings.firstCaption, rounds: settings.coldRounds });
+      coldStart = await measureColdStart(browser, {
+        appUrl: appServer.url,
+        referenceUrl: referenceServer.url,
+        caption: settings.firstCaption,
+        rounds: settings.coldRounds,
+      });
       step(`tap to page, ${settings.tapRuns} taps`);
-      tapToPage = await measureTapToPage(browser, { appUrl: appServer.url, referenceUrl: referenceServer.url, caption: settings.firstCaption, target, runs: settings.tapRuns });
+      tapToPage = await measureTapToPage(browser, {
+        appUrl: appServer.url,
+        referenceUrl: referenceServer.url,
+        caption: settings.firstCaption,
+        target,
+        runs: settings.tapRuns,
+      });
       step(`drawer, ${settings.drawerRuns} loads`);
       drawer = await measureDrawer(browser, { appUrl: appServer.url, caption: settings.firstCaption, runs: settings.drawerRuns });
       step(`memory, ${settings.memoryCycles} cycles`);
@@ -97,7 +108,12 @@ async function main() {
       await browser.close();
     }
     step(`Lighthouse ${LIGHTHOUSE_VERSION}, ${settings.lighthouseRuns} runs of each visit`);
-    const lighthouse = await measureLighthouse({ appUrl: appServer.url, referenceUrl: referenceServer.url, runs: settings.lighthouseRuns, reportDir: join(outRoot, 'lighthouse') });
+    const lighthouse = await measureLighthouse({
+      appUrl: appServer.url,
+      referenceUrl: referenceServer.url,
+      runs: settings.lighthouseRuns,
+      reportDir: join(outRoot, 'lighthouse'),
+    });
 
     const results = { bundle, referenceBundle, coldStart, tapToPage, drawer, search, memory, lighthouse, settings };
     await mkdir(outRoot, { recursive: true });

@@ -15,7 +15,8 @@ const APP: AppIdentity = {
   firstScreenFontFiles: [],
   iconCodePoints: {},
 };
-const HTML = '<html lang="__APP_LANGUAGE__"><meta name="description" content="__APP_DESCRIPTION__"><meta name="theme-color" content="__APP_THEME_COLOR__"><title>__APP_TITLE__</title><style>body{background:__APP_BACKGROUND_COLOR__}</style>';
+const HTML =
+  '<html lang="__APP_LANGUAGE__"><meta name="description" content="__APP_DESCRIPTION__"><meta name="theme-color" content="__APP_THEME_COLOR__"><title>__APP_TITLE__</title><style>body{background:__APP_BACKGROUND_COLOR__}</style>';
 
 describe('fillAppFields', () => {
   it("writes the app's language, title, description and colours, escaped for HTML", () => {

@@ -11,10 +11,7 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 /** A minified production build of a two-chunk app, written nowhere. */
 async function buildChunks(): Promise<Rolldown.OutputChunk[]> {
   writeFileSync(join(folder, 'later.js'), 'export function later() { return "later"; }\n');
-  writeFileSync(
-    join(folder, 'main.js'),
-    '// an ordinary comment\nexport function start() { return import("./later.js").then((m) => m.later()); }\nstart();\n',
-  );
+  writeFileSync(join(folder, 'main.js'), '// an ordinary comment\nexport function start() { return import("./later.js").then((m) => m.later()); }\nstart();\n');
   const output = (await build({
     root: folder,
     configFile: false,

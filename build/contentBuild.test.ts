@@ -54,7 +54,12 @@ describe('building an app folder', () => {
   });
 
   it.each<[string, Mutation[], string[], string[]]>([
-    ['a route of no known form', [{ file: 'content/pageList.ts', from: `route: '${FIRST_ROUTE}'`, to: "route: '/custompage_1'" }], [], ['pages[0] (/custompage_1): route']],
+    [
+      'a route of no known form',
+      [{ file: 'content/pageList.ts', from: `route: '${FIRST_ROUTE}'`, to: "route: '/custompage_1'" }],
+      [],
+      ['pages[0] (/custompage_1): route'],
+    ],
     ['a colour over 32 bits', [{ file: 'content/colors.ts', from: 'primary: 0xfff78477', to: 'primary: 0x1fff78477' }], [], ['primary is 0x1FFF78477']],
     ['a missing document', [], [`public/downloaded_assets${FIRST_ROUTE}/index.html`], [`pages[0] (${FIRST_ROUTE}): assetPath`]],
     ['a grid of no columns', [{ file: 'content/pages.ts', from: 'gridCount: 3', to: 'gridCount: 0' }], [], ['gridCount is 0']],
@@ -68,7 +73,9 @@ describe('building an app folder', () => {
   it('type-checks the content against the runtime API, outside the repository too', { timeout: 60_000 }, () => {
     expect(contentTypeErrors(join(appCopy('typed'), 'content'))).toEqual([]);
     const wrong = appCopy('mistyped', [{ file: 'content/pages.ts', from: 'gridCount: 3', to: "gridCount: '3'" }]);
-    expect(contentTypeErrors(join(wrong, 'content'))).toEqual([expect.stringMatching(/content\/pages\.ts\(\d+,\d+\): error TS2322:[\s\S]*'gridCount'[\s\S]*Type 'string' is not assignable to type 'number'/)]);
+    expect(contentTypeErrors(join(wrong, 'content'))).toEqual([
+      expect.stringMatching(/content\/pages\.ts\(\d+,\d+\): error TS2322:[\s\S]*'gridCount'[\s\S]*Type 'string' is not assignable to type 'number'/),
+    ]);
   });
 
   it.each([

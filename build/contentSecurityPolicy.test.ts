@@ -8,11 +8,9 @@ describe('shellPolicy', () => {
   it('connects to the app, the telemetry host over https and the ingest of the DSN only', () => {
     expect(shellPolicy(SETTINGS)['connect-src']).toEqual(["'self'", 'https://telemetry.example.com', 'https://o1.ingest.example.io']);
     expect(shellPolicy({ ...SETTINGS, errorReportingDsn: '' })['connect-src']).toEqual(["'self'", 'https://telemetry.example.com']);
-    expect(shellPolicy({ telemetryBaseUrl: 'https://127.0.0.1:8443', errorReportingDsn: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1' })['connect-src']).toEqual([
-      "'self'",
-      'https://127.0.0.1:8443',
-      'http://127.0.0.1:9000',
-    ]);
+    expect(
+      shellPolicy({ telemetryBaseUrl: 'https://127.0.0.1:8443', errorReportingDsn: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1' })['connect-src'],
+    ).toEqual(["'self'", 'https://127.0.0.1:8443', 'http://127.0.0.1:9000']);
   });
 
   it('allows scripts from the app only, an inline one by its hash, and nothing evaluated', () => {

@@ -11,7 +11,10 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 /** The index.html of a production build given the first screen `fragment`. */
 async function builtIndexHtml(fragment: string, body = '<div id="app"></div>'): Promise<string> {
   writeFileSync(join(folder, 'main.js'), 'export {};\n');
-  writeFileSync(join(folder, 'index.html'), `<!doctype html><html><head><title>t</title></head><body>${body}<script type="module" src="./main.js"></script></body></html>`);
+  writeFileSync(
+    join(folder, 'index.html'),
+    `<!doctype html><html><head><title>t</title></head><body>${body}<script type="module" src="./main.js"></script></body></html>`,
+  );
   return indexHtmlOf(folder, firstScreen(fragment));
 }
 

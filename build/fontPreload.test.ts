@@ -19,7 +19,10 @@ async function builtIndexHtml(plugin: Plugin): Promise<string> {
     "@font-face { font-family: A; src: url('./first-face.woff2'); }\n@font-face { font-family: B; src: url('./other-face.woff2'); }\n",
   );
   writeFileSync(join(folder, 'main.js'), "import './style.css';\n");
-  writeFileSync(join(folder, 'index.html'), '<!doctype html><html><head><title>t</title></head><body><script type="module" src="./main.js"></script></body></html>');
+  writeFileSync(
+    join(folder, 'index.html'),
+    '<!doctype html><html><head><title>t</title></head><body><script type="module" src="./main.js"></script></body></html>',
+  );
   return indexHtmlOf(folder, plugin);
 }
 

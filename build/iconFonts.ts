@@ -24,7 +24,10 @@ export const ICON_FONTS: ReadonlyArray<{ family: string; source: string; file: s
 /** The package a cut icon font comes from, by the cut's file name: its licence is that package's. */
 export function iconFontPackage(fileName: string): string | undefined {
   const font = ICON_FONTS.find(({ file }) => file === fileName);
-  return font?.source.split('/').slice(0, font.source.startsWith('@') ? 2 : 1).join('/');
+  return font?.source
+    .split('/')
+    .slice(0, font.source.startsWith('@') ? 2 : 1)
+    .join('/');
 }
 
 /** Font code points by icon family. */
@@ -38,13 +41,20 @@ export type IconCodePoints = Readonly<Record<string, readonly number[]>>;
  * the code points, so builds of different apps side by side never share one.
  */
 export async function iconFontSubsets(codePoints: IconCodePoints, cacheRoot = join(REPOSITORY_ROOT, 'node_modules/.cache/icon-fonts')): Promise<string> {
-  const key = createHash('sha256').update(JSON.stringify(ICON_FONTS.map(({ family }) => [family, [...(codePoints[family] ?? [])].sort()]))).digest('hex').slice(0, 16);
+  const key = createHash('sha256')
+    .update(JSON.stringify(ICON_FONTS.map(({ family }) => [family, [...(codePoints[family] ?? [])].sort()])))
+    .digest('hex')
+    .slice(0, 16);
   const folder = join(cacheRoot, key);
   if (ICON_FONTS.every(({ file }) => existsSync(join(folder, file)))) return folder;
   mkdirSync(folder, { recursive: true });
   for (const { family, source, file } of ICON_FONTS) {
     const text = String.fromCodePoint(...(codePoints[family] ?? []));
-    const cut = await subsetFont(readFileSync(require.resolve(source)), text, { targetFormat: 'woff2', noLayoutClosure: true, dropTables: ['GSUB', 'GPOS', 'GDEF'] });
+    const cut = await subsetFont(readFileSync(require.resolve(source)), text, {
+      targetFormat: 'woff2',
+      noLayoutClosure: true,
+      dropTables: ['GSUB', 'GPOS', 'GDEF'],
+    });
     // Written aside and renamed, so a build beside this one never reads half a file.
     const partial = join(folder, `${file}.${process.pid}.part`);
     writeFileSync(partial, cut);

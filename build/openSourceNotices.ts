@@ -42,7 +42,9 @@ const LICENSE_FILE = /^(licen[cs]e|copying|ofl)([.-].*)?$/i;
 
 export function readNotice(folder: string): PackageNotice {
   const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { name: string; version: string; license?: unknown };
-  const file = readdirSync(folder).filter((entry) => LICENSE_FILE.test(entry)).sort()[0];
+  const file = readdirSync(folder)
+    .filter((entry) => LICENSE_FILE.test(entry))
+    .sort()[0];
   return {
     name: manifest.name,
     version: manifest.version,

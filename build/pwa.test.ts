@@ -48,6 +48,10 @@ describe('precache of the icon faces', () => {
   it('leaves out the cut of a family the app draws nothing from', () => {
     const ignores = unusedIconFaces({ iconCodePoints: { MaterialIcons: [0xe5d2], FontAwesome5_Solid: [] } });
     const ignored = (file: string) => ignores.some((pattern) => matchesGlob(file, pattern));
-    expect(['assets/material-icons-subset-kwtsopq5.woff2', 'assets/fa-solid-900-U-9TsT4D.woff2', 'assets/fa-regular-400-Bqyl8E4J.woff2'].map(ignored)).toEqual([false, true, true]);
+    expect(['assets/material-icons-subset-kwtsopq5.woff2', 'assets/fa-solid-900-U-9TsT4D.woff2', 'assets/fa-regular-400-Bqyl8E4J.woff2'].map(ignored)).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 });

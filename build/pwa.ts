@@ -61,9 +61,7 @@ export function pwaOptions(mode: string, app: AppIdentity, skippedChunks: () => 
     workbox: {
       globPatterns: PRECACHED,
       globIgnores: [OTHER_SCRIPT_FACES, ...unusedIconFaces(app)],
-      manifestTransforms: [
-        (entries) => Promise.resolve({ manifest: entries.filter((entry) => !skippedChunks().has(entry.url)), warnings: [] }),
-      ],
+      manifestTransforms: [(entries) => Promise.resolve({ manifest: entries.filter((entry) => !skippedChunks().has(entry.url)), warnings: [] })],
       // The worker is small and reports no errors, so it needs no map, which would only be
       // served beside it.
       sourcemap: false,

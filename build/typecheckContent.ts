@@ -11,12 +11,16 @@ import { REPOSITORY_ROOT, RUNTIME_API_ENTRY, RUNTIME_API_SPECIFIER } from './app
  * the runtime's are checked by its own type check.
  */
 export function contentTypeErrors(contentDir: string): string[] {
-  const config = ts.getParsedCommandLineOfConfigFile(join(REPOSITORY_ROOT, 'tsconfig.json'), {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+  const config = ts.getParsedCommandLineOfConfigFile(
+    join(REPOSITORY_ROOT, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
     },
-  });
+  );
   if (!config) throw new Error('tsconfig.json could not be read');
   const files = contentFiles(contentDir);
   // A folder outside the repository has no package.json of ours above it to map #runtime.
@@ -26,7 +30,9 @@ export function contentTypeErrors(contentDir: string): string[] {
     const source = program.getSourceFile(file);
     return source ? [...program.getSyntacticDiagnostics(source), ...program.getSemanticDiagnostics(source)] : [];
   });
-  return diagnostics.map((diagnostic) => ts.formatDiagnostic(diagnostic, { getCanonicalFileName: (name) => name, getCurrentDirectory: () => REPOSITORY_ROOT, getNewLine: () => '\n' }).trim());
+  return diagnostics.map((diagnostic) =>
+    ts.formatDiagnostic(diagnostic, { getCanonicalFileName: (name) => name, getCurrentDirectory: () => REPOSITORY_ROOT, getNewLine: () => '\n' }).trim(),
+  );
 }
 
 function contentFiles(dir: string): string[] {

@@ -13,7 +13,13 @@ function bundle(): OutputBundle {
     isEntry,
   });
   const chunks = [
-    chunk('assets/index.js', 'index.html', ['assets/shared.js'], ['assets/createNativePlatform.js', 'assets/admob.js', 'assets/sentryClient.js', 'assets/about.js'], true),
+    chunk(
+      'assets/index.js',
+      'index.html',
+      ['assets/shared.js'],
+      ['assets/createNativePlatform.js', 'assets/admob.js', 'assets/sentryClient.js', 'assets/about.js'],
+      true,
+    ),
     chunk('assets/shared.js', null, []),
     chunk('assets/about.js', 'src/pages/about/AboutBody.tsx', ['assets/shared.js']),
     chunk('assets/createNativePlatform.js', 'src/app/createNativePlatform.ts', ['assets/capacitor.js'], ['assets/web-preferences.js']),
@@ -30,7 +36,11 @@ describe('chunks the web precache leaves out', () => {
   const cases: Array<[string, { adNetwork: string; errorReportingDsn: string }, string[]]> = [
     ['no DSN, the default network', { adNetwork: 'platform-default', errorReportingDsn: '' }, [...native, 'assets/sentryClient.js']],
     ['a DSN', { adNetwork: 'platform-default', errorReportingDsn: 'https://k@ingest.example.com/1' }, native],
-    ['AdMob asked for on the web too', { adNetwork: 'admob', errorReportingDsn: 'https://k@ingest.example.com/1' }, ['assets/createNativePlatform.js', 'assets/web-preferences.js']],
+    [
+      'AdMob asked for on the web too',
+      { adNetwork: 'admob', errorReportingDsn: 'https://k@ingest.example.com/1' },
+      ['assets/createNativePlatform.js', 'assets/web-preferences.js'],
+    ],
   ];
 
   it.each(cases)('%s', (_name, settings, skipped) => {

@@ -29,7 +29,9 @@ export function webSkips(settings: { adNetwork: string; errorReportingDsn: strin
  */
 export function chunksTheWebSkips(bundle: OutputBundle, skips: WebOnlyCode): Set<string> {
   const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
-  const roots = Object.entries(ROOTS).filter(([name]) => skips[name as keyof WebOnlyCode]).map(([, pattern]) => pattern);
+  const roots = Object.entries(ROOTS)
+    .filter(([name]) => skips[name as keyof WebOnlyCode])
+    .map(([, pattern]) => pattern);
   const skipped = (chunk: OutputChunk) => chunk.facadeModuleId !== null && roots.some((pattern) => pattern.test(chunk.facadeModuleId!));
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const reached = new Set<string>();

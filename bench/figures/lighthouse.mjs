@@ -29,12 +29,21 @@ const flags = () => ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-san
 export function lcpElementOf(lhr) {
   const element = lhr.audits['largest-contentful-paint-element'];
   // Its trace gatherer can fail on a browser newer than it knows; say so rather than guess.
-  if (element?.errorMessage) return `not named (${String(element.errorMessage).replace(/^.*exception: /, '').slice(0, 48)})`;
+  if (element?.errorMessage)
+    return `not named (${String(element.errorMessage)
+      .replace(/^.*exception: /, '')
+      .slice(0, 48)})`;
   const tables = element?.details?.items ?? [];
   const node = tables.flatMap((/** @type {any} */ table) => table.items ?? []).find((/** @type {any} */ item) => item.node)?.node;
   if (!node) return 'none named';
-  const step = String(node.selector ?? '').split('>').pop()?.trim() || 'element';
-  const label = String(node.nodeLabel ?? '').replace(/\s+/g, ' ').trim();
+  const step =
+    String(node.selector ?? '')
+      .split('>')
+      .pop()
+      ?.trim() || 'element';
+  const label = String(node.nodeLabel ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
   return label && label !== step ? `${step} "${label.length > 28 ? `${label.slice(0, 27)}…` : label}"` : step;
 }
 

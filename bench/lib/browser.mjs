@@ -19,13 +19,7 @@ export const PHONE = Object.freeze({
  */
 const OFFLINE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
-export const QUIET_FLAGS = Object.freeze([
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  OFFLINE,
-]);
+export const QUIET_FLAGS = Object.freeze(['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', OFFLINE]);
 
 export function launchBrowser() {
   return chromium.launch({ executablePath: CHROME_PATH, args: [...QUIET_FLAGS] });

@@ -143,11 +143,10 @@ export function tapDurations(target) {
  * the next document of the tab can read it.
  */
 export function armLinkStopwatch() {
-  window.addEventListener(
-    'pointerdown',
-    (event) => sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + event.timeStamp)),
-    { capture: true, once: true },
-  );
+  window.addEventListener('pointerdown', (event) => sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + event.timeStamp)), {
+    capture: true,
+    once: true,
+  });
 }
 
 export const documentPainted = () => performance.getEntriesByName('first-contentful-paint').length > 0 && document.readyState === 'complete';

@@ -59,9 +59,10 @@ export async function serveFolder(folder) {
   if (address === null || typeof address === 'string') throw new Error('server has no port');
   return {
     url: `http://127.0.0.1:${address.port}/`,
-    close: () => new Promise((closed) => {
-      server.closeAllConnections();
-      server.close(() => closed(undefined));
-    }),
+    close: () =>
+      new Promise((closed) => {
+        server.closeAllConnections();
+        server.close(() => closed(undefined));
+      }),
   };
 }

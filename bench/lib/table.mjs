@@ -15,7 +15,11 @@ const HEADINGS = /** @type {const} */ (['Figure', 'App', 'Reference', 'App / Ref
 export function printTable(rows) {
   const cells = rows.map((row) => [row.figure, row.app, row.reference, row.ratio ?? '']);
   const widths = HEADINGS.map((heading, column) => Math.max(heading.length, ...cells.map((cell) => (cell[0].startsWith('#') ? 0 : cell[column].length))));
-  const line = (/** @type {readonly string[]} */ cell) => cell.map((text, column) => text.padEnd(widths[column])).join(' │ ').trimEnd();
+  const line = (/** @type {readonly string[]} */ cell) =>
+    cell
+      .map((text, column) => text.padEnd(widths[column]))
+      .join(' │ ')
+      .trimEnd();
   const rule = widths.map((width) => '─'.repeat(width)).join('─┼─');
   console.log(line(HEADINGS));
   console.log(rule);

@@ -51,7 +51,7 @@ export async function resolveAppIdentity(root, env = process.env) {
 
 /** The settings each native project reads, as text, keyed by the file they go to. */
 export function nativeSettingFiles(appId, identity) {
-  const header = 'Written by npm run build:native from the build settings and the app\'s content.';
+  const header = "Written by npm run build:native from the build settings and the app's content.";
   const android = {
     APP_ADMOB_APP_ID: appId,
     APP_APPLICATION_ID: identity.applicationId,
@@ -68,8 +68,20 @@ export function nativeSettingFiles(appId, identity) {
     APP_VERSION_CODE: String(identity.versionCode),
   };
   return [
-    { project: 'android', file: 'android/app/build-settings.properties', text: `# ${header}\n${Object.entries(android).map(([k, v]) => `${k}=${propertiesValue(v)}`).join('\n')}\n` },
-    { project: 'ios', file: 'ios/build-settings.local.xcconfig', text: `// ${header}\n${Object.entries(ios).map(([k, v]) => `${k} = ${v}`).join('\n')}\n` },
+    {
+      project: 'android',
+      file: 'android/app/build-settings.properties',
+      text: `# ${header}\n${Object.entries(android)
+        .map(([k, v]) => `${k}=${propertiesValue(v)}`)
+        .join('\n')}\n`,
+    },
+    {
+      project: 'ios',
+      file: 'ios/build-settings.local.xcconfig',
+      text: `// ${header}\n${Object.entries(ios)
+        .map(([k, v]) => `${k} = ${v}`)
+        .join('\n')}\n`,
+    },
     { project: 'ios', file: IOS_LAUNCH_COLOUR, text: `${JSON.stringify(colourSet(identity.backgroundColor), null, 2)}\n` },
     {
       project: '.',

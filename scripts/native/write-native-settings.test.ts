@@ -39,7 +39,12 @@ describe('native build settings', () => {
   it.each([
     ['nothing set: the public test app', {}, {}, TEST_APP],
     ['a .env file', { '.env': `APP_ADMOB_APP_ID=${FILE_APP}\n` }, {}, FILE_APP],
-    ['a production .env file over a plain one', { '.env': `APP_ADMOB_APP_ID=${TEST_APP}\n`, '.env.production': `APP_ADMOB_APP_ID=${FILE_APP}\n` }, {}, FILE_APP],
+    [
+      'a production .env file over a plain one',
+      { '.env': `APP_ADMOB_APP_ID=${TEST_APP}\n`, '.env.production': `APP_ADMOB_APP_ID=${FILE_APP}\n` },
+      {},
+      FILE_APP,
+    ],
     ['the environment over a .env file', { '.env': `APP_ADMOB_APP_ID=${FILE_APP}\n` }, { APP_ADMOB_APP_ID: ` ${OWN_APP} ` }, OWN_APP],
   ])('resolves %s', (_case, files, env, expected) => {
     expect(resolveAdMobAppId(tree(files), env)).toBe(expected);
@@ -54,17 +59,30 @@ describe('native build settings', () => {
     mkdirSync(join(root, 'android/app'), { recursive: true });
     expect(writeNativeSettings(root, OWN_APP, IDENTITY)).toEqual(['android/app/build-settings.properties', 'capacitor.app.json']);
     const android = readFileSync(join(root, 'android/app/build-settings.properties'), 'utf8');
-    for (const line of [`APP_ADMOB_APP_ID=${OWN_APP}`, 'APP_APPLICATION_ID=org.example.notes', 'APP_DISPLAY_NAME="Field Notes"', 'APP_VERSION_NAME=2.1.0', 'APP_VERSION_CODE=21', 'APP_BACKGROUND_COLOR=#fafafa']) {
+    for (const line of [
+      `APP_ADMOB_APP_ID=${OWN_APP}`,
+      'APP_APPLICATION_ID=org.example.notes',
+      'APP_DISPLAY_NAME="Field Notes"',
+      'APP_VERSION_NAME=2.1.0',
+      'APP_VERSION_CODE=21',
+      'APP_BACKGROUND_COLOR=#fafafa',
+    ]) {
       expect(android.split('\n')).toContain(line);
     }
-    expect(JSON.parse(readFileSync(join(root, 'capacitor.app.json'), 'utf8'))).toEqual({ appId: 'org.example.notes', appName: '"Field Notes"', backgroundColor: '#fafafa' });
+    expect(JSON.parse(readFileSync(join(root, 'capacitor.app.json'), 'utf8'))).toEqual({
+      appId: 'org.example.notes',
+      appName: '"Field Notes"',
+      backgroundColor: '#fafafa',
+    });
     mkdirSync(join(root, 'ios'));
     expect(writeNativeSettings(root, OWN_APP, IDENTITY)).toContain('ios/build-settings.local.xcconfig');
     const ios = readFileSync(join(root, 'ios/build-settings.local.xcconfig'), 'utf8');
     for (const line of [`APP_ADMOB_APP_ID = ${OWN_APP}`, 'APP_BUNDLE_ID = org.example.notes', 'APP_DISPLAY_NAME = "Field Notes"', 'APP_VERSION_CODE = 21']) {
       expect(ios.split('\n')).toContain(line);
     }
-    const colour = JSON.parse(readFileSync(join(root, 'ios/App/App/Assets.xcassets/LaunchBackground.colorset/Contents.json'), 'utf8')) as { colors: { color: { components: unknown } }[] };
+    const colour = JSON.parse(readFileSync(join(root, 'ios/App/App/Assets.xcassets/LaunchBackground.colorset/Contents.json'), 'utf8')) as {
+      colors: { color: { components: unknown } }[];
+    };
     expect(colour.colors[0]?.color.components).toEqual({ red: '0xFA', green: '0xFA', blue: '0xFA', alpha: '1.000' });
   });
 });
@@ -72,7 +90,9 @@ describe('native build settings', () => {
 describe('native settings for another app', () => {
   it("carry only the selected app's id, label, version and colour", { timeout: 30_000 }, async () => {
     const identity = await resolveAppIdentity(resolve(import.meta.dirname, '../..'), { APP_DIR: 'apps/fieldnotes' });
-    const texts = nativeSettingFiles(OWN_APP, identity).map((one) => one.text).join('\n');
+    const texts = nativeSettingFiles(OWN_APP, identity)
+      .map((one) => one.text)
+      .join('\n');
     for (const mark of ['org.example.fieldnotes', '"Field Notes"', '1.2.0', '12', '#faf7f0']) expect(texts).toContain(mark);
     for (const mark of ['Lumivera', 'com.tessaly', '7.0.0', '1043', '#233830']) expect(texts).not.toContain(mark);
   });

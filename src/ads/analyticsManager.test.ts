@@ -23,5 +23,4 @@ describe('AnalyticsManager', () => {
     await vi.waitFor(() => expect(print).toHaveBeenCalledWith(`Analytics switch unreadable: read of "${ANALYTICS_ENABLED_KEY}" failed`));
     expect(manager.enabled).toBe(true);
   });
-
 });

@@ -18,10 +18,6 @@ export function shuffled<T>(items: readonly T[], random: () => number): T[] {
 }
 
 /** Shuffled so that several eligible networks share the page's banner at random. */
-export function chooseBannerProvider(
-  providers: readonly BannerProvider[],
-  page: PageConfig,
-  random: () => number,
-): BannerProvider | undefined {
+export function chooseBannerProvider(providers: readonly BannerProvider[], page: PageConfig, random: () => number): BannerProvider | undefined {
   return shuffled(eligibleBannerProviders(providers, page), random)[0];
 }

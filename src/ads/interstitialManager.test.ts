@@ -27,11 +27,7 @@ function setup(options: { providerCount?: number; telemetry?: () => TelemetryAcc
     (_, index) => new NetworkInterstitialProvider({ adUnitId: `${UNIT.slice(0, -1)}${index}`, personalised: false, sdk: () => sdk }),
   );
   const services = { registry, bannerManager: new BannerManager(), interstitialManager: manager, moduleList: new AdModuleList() };
-  registerAdManagers(
-    { modules: [], interstitialProviders: providers, bannerProviders: [], interstitialIntervalMs: 60000 },
-    services,
-    new AdConsentSource(),
-  );
+  registerAdManagers({ modules: [], interstitialProviders: providers, bannerProviders: [], interstitialIntervalMs: 60000 }, services, new AdConsentSource());
   const open = (page: PageConfig = adPage()) => {
     const navigate = vi.fn();
     const decided = registry.openPage(page, navigate);

@@ -68,7 +68,10 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
   const dialogs = new DialogHost();
   const overlays = new OverlayBack();
   const startDrawn = afterStartIsDrawn(window);
-  const errorReporting = createErrorReporting(() => startDrawn.promise, (message) => debugPrint(message));
+  const errorReporting = createErrorReporting(
+    () => startDrawn.promise,
+    (message) => debugPrint(message),
+  );
   const ready = (): Platform => {
     if (!platform) throw new Error('The platform is not ready');
     return platform;
@@ -173,8 +176,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         });
       },
       reportError: (error) => void errorReporting.capture(error),
-      bindSystemBack: (navigator) =>
-        bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error), addresses),
+      bindSystemBack: (navigator) => bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error), addresses),
       wrap: (children) => <AdsContext.Provider value={adServices}>{children}</AdsContext.Provider>,
     };
   }
@@ -197,4 +199,3 @@ function afterStartIsDrawn(window: Window): { promise: Promise<void>; rootAttach
       }),
   };
 }
-

@@ -34,11 +34,7 @@ function entry<C extends PageConfig>(
 
 const NO_TILES: ReadonlyMap<string, DashboardTile> = new Map();
 
-export function customPageEntry(
-  config: CustomPageConfig,
-  tiles: ReadonlyMap<string, DashboardTile>,
-  builder: PageBuilder,
-): CustomPageEntry {
+export function customPageEntry(config: CustomPageConfig, tiles: ReadonlyMap<string, DashboardTile>, builder: PageBuilder): CustomPageEntry {
   return entry(config, tiles, builder);
 }
 
@@ -71,9 +67,7 @@ export function resolvedTiles(dashboard: DashboardConfig, pages: readonly PageEn
     }
     const tile = target.tileFor(link.containerRoute);
     if (!tile) {
-      throw new TileResolutionError(
-        `Dashboard ${dashboard.route}: tileLinks[${index}] page ${link.pageRoute} has no tile for ${link.containerRoute}`,
-      );
+      throw new TileResolutionError(`Dashboard ${dashboard.route}: tileLinks[${index}] page ${link.pageRoute} has no tile for ${link.containerRoute}`);
     }
     return tile;
   });

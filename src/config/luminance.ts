@@ -16,8 +16,7 @@ export function relativeLuminance(color: Argb): number {
 /** `color` drawn over the opaque `backdrop`, as the opaque colour the eye sees. */
 export function composite(color: Argb, backdrop: Argb): Argb {
   const alpha = ((color >>> 24) & 0xff) / 255;
-  const channel = (shift: number): number =>
-    Math.round(((color >>> shift) & 0xff) * alpha + ((backdrop >>> shift) & 0xff) * (1 - alpha));
+  const channel = (shift: number): number => Math.round(((color >>> shift) & 0xff) * alpha + ((backdrop >>> shift) & 0xff) * (1 - alpha));
   return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 

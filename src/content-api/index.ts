@@ -6,15 +6,7 @@
 
 // The records an app is made of.
 export type { AppContent } from '../config/appContent';
-export type {
-  AppConfig,
-  ConsentTexts,
-  TelemetryConfig,
-  RateConfig,
-  ErrorReportingConfig,
-  AdAccountConfig,
-  ReservedTriple,
-} from '../config/appConfig';
+export type { AppConfig, ConsentTexts, TelemetryConfig, RateConfig, ErrorReportingConfig, AdAccountConfig, ReservedTriple } from '../config/appConfig';
 export type {
   ActionContext,
   AppBarAction,
@@ -61,7 +53,17 @@ export { buildSettings, type BuildSettings } from '../config/buildSettings';
 export { lazy, frozen } from '../lazy/lazy';
 
 // Themes and text styles from colour sets.
-export { buildAppTheme, buildPageTheme, buildDrawerTheme, generatedTextStyle, generatedBaseStyleSet, recolorTextStyle, recolorTextStyles, roundedRectangle, themeFromColorSet } from '../theme';
+export {
+  buildAppTheme,
+  buildPageTheme,
+  buildDrawerTheme,
+  generatedTextStyle,
+  generatedBaseStyleSet,
+  recolorTextStyle,
+  recolorTextStyles,
+  roundedRectangle,
+  themeFromColorSet,
+} from '../theme';
 export type { GeneratedTextStyleFields } from '../theme';
 export { BUNDLED_FONT_FAMILIES, type BundledFontFamily } from '../theme/fonts';
 
@@ -72,5 +74,11 @@ export { SEARCH_ACTION, openPageAction } from '../shell/contentActions';
 export { INFO_ICON, BACK_ICON, BACK_IOS_ICON, SEARCH_ICON, MENU_ICON, OVERFLOW_ICON } from '../toolkit/icons/specs';
 
 // Ad provider lists and the ad network keys pages name.
-export { bannerProviderList, interstitialProviderList, type BannerProviderSpec, type InterstitialProviderSpec, type ProviderListOptions } from '../ads/providers/providerLists';
+export {
+  bannerProviderList,
+  interstitialProviderList,
+  type BannerProviderSpec,
+  type InterstitialProviderSpec,
+  type ProviderListOptions,
+} from '../ads/providers/providerLists';
 export { ADMOB_BANNER_KEY, ADMOB_INTERSTITIAL_KEY } from '../ads/providers/networkKeys';

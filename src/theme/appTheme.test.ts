@@ -9,8 +9,7 @@ const theme = buildAppTheme(DARK_APP_COLORS);
 
 describe('buildAppTheme', () => {
   it('keeps the colour roles of the plain theme', () => {
-    const { textStyles: _t, primaryTextStyles: _p, accentTextStyles: _a, iconStyle: _i, primaryIconStyle: _pi, ...roles } =
-      themeFromColorSet(DARK_APP_COLORS);
+    const { textStyles: _t, primaryTextStyles: _p, accentTextStyles: _a, iconStyle: _i, primaryIconStyle: _pi, ...roles } = themeFromColorSet(DARK_APP_COLORS);
     expect(theme).toMatchObject(roles);
   });
 

@@ -101,8 +101,7 @@ function iconVariables(prefix: string, style: IconStyle): Record<string, string>
 }
 
 // Elevation 4, the toolkit's default for an opaque top bar.
-const DEFAULT_BAR_SHADOW =
-  '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)';
+const DEFAULT_BAR_SHADOW = '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)';
 
 function barVariables(theme: Theme): Record<string, string> {
   const color = barColor(theme);

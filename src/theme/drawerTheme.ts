@@ -10,12 +10,7 @@ import { themeFromColorSet } from './themeFromColorSet';
 const HEADER_SLOTS: readonly TextStyleSlot[] = ['headline5', 'subtitle1'];
 
 /** The drawer's own style where it has one, exactly as generated; else the context's, recoloured. */
-function drawerStyles(
-  slots: readonly TextStyleSlot[],
-  own: TextStyleSet,
-  fallback: TextStyleSet,
-  fallbackColor: Argb,
-): TextStyleSet {
+function drawerStyles(slots: readonly TextStyleSlot[], own: TextStyleSet, fallback: TextStyleSet, fallbackColor: Argb): TextStyleSet {
   const styles: { [slot in TextStyleSlot]?: TextStyle } = {};
   for (const slot of slots) {
     const ownStyle = own[slot];
@@ -33,12 +28,7 @@ export function buildDrawerTheme(drawer: NavigationDrawer, contextTheme: Theme):
     ...themeFromColorSet(colorSet),
     iconStyle: drawer.iconStyle,
     textStyles: drawerStyles(TEXT_STYLE_SLOTS, drawer.textStyles, contextTheme.textStyles, colorSet.onBackground),
-    primaryTextStyles: drawerStyles(
-      HEADER_SLOTS,
-      drawer.textStyles,
-      contextTheme.primaryTextStyles,
-      onPrimarySurface(colorSet),
-    ),
+    primaryTextStyles: drawerStyles(HEADER_SLOTS, drawer.textStyles, contextTheme.primaryTextStyles, onPrimarySurface(colorSet)),
     separator: Object.freeze({ color: withOpacity(colorSet.onBackground, 0.24), thickness: 0.75, indent: 15 }),
   });
 }

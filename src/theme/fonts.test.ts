@@ -17,9 +17,7 @@ describe('styleWithFamily', () => {
   });
 
   it.each(['Comic Sans', 'roboto', ''])('rejects the unknown family %j', (family) => {
-    expect(() => styleWithFamily(family, base)).toThrow(
-      new Error("No font family by name '" + family + "' was found."),
-    );
+    expect(() => styleWithFamily(family, base)).toThrow(new Error("No font family by name '" + family + "' was found."));
   });
 });
 

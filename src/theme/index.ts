@@ -2,13 +2,7 @@ export { relativeLuminance } from '../config/luminance';
 export { estimateBrightness } from './luminance';
 export { primarySurface, onPrimarySurface, colorRolesOf, type ColorRoles } from './colorRoles';
 export { themeFromColorSet } from './themeFromColorSet';
-export {
-  recolorTextStyle,
-  recolorTextStyles,
-  generatedTextStyle,
-  generatedBaseStyleSet,
-  type GeneratedTextStyleFields,
-} from './textStyles';
+export { recolorTextStyle, recolorTextStyles, generatedTextStyle, generatedBaseStyleSet, type GeneratedTextStyleFields } from './textStyles';
 export { roundedRectangle } from './shapes';
 export { buildAppTheme, withIconColor, APP_BAR_COLOR } from './appTheme';
 export { buildPageTheme } from './pageTheme';

@@ -51,8 +51,14 @@ describe('buildPageTheme with another colour set', () => {
   const pageTheme = buildPageTheme(appTheme, LIGHT_DRAWER_COLORS, 30);
 
   it('takes every colour role from the page colour set', () => {
-    const { textStyles: _t, primaryTextStyles: _p, accentTextStyles: _a, iconStyle: _i, primaryIconStyle: _pi, ...roles } =
-      themeFromColorSet(LIGHT_DRAWER_COLORS);
+    const {
+      textStyles: _t,
+      primaryTextStyles: _p,
+      accentTextStyles: _a,
+      iconStyle: _i,
+      primaryIconStyle: _pi,
+      ...roles
+    } = themeFromColorSet(LIGHT_DRAWER_COLORS);
     expect(pageTheme).toMatchObject(roles);
   });
 

@@ -37,9 +37,6 @@ function derivePageTheme(appTheme: Theme, colorSet: ColorSet, cardRadius: number
     accentTextStyles: recolorTextStyles(content, colorSet.onSecondary, colorSet.onSecondary),
     iconStyle: withIconColor(appTheme.iconStyle, colorSet.onBackground),
     primaryIconStyle: withIconColor(appTheme.iconStyle, onPrimary),
-    cardShape:
-      cardRadius === undefined
-        ? appTheme.cardShape
-        : roundedRectangle(cardRadius, { color: BLACK, width: 0, style: 'none' }),
+    cardShape: cardRadius === undefined ? appTheme.cardShape : roundedRectangle(cardRadius, { color: BLACK, width: 0, style: 'none' }),
   });
 }

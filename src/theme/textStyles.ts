@@ -1,11 +1,5 @@
 import { type Argb, BLACK, WHITE } from '../config/colors';
-import {
-  type FontWeight,
-  TEXT_STYLE_SLOTS,
-  type TextStyle,
-  type TextStyleSet,
-  type TextStyleSlot,
-} from '../config/style';
+import { type FontWeight, TEXT_STYLE_SLOTS, type TextStyle, type TextStyleSet, type TextStyleSlot } from '../config/style';
 import { styleWithFamily } from './fonts';
 
 const DISPLAY_SLOTS: ReadonlySet<TextStyleSlot> = new Set(['headline1', 'headline2', 'headline3', 'headline4']);

@@ -57,6 +57,10 @@ describe('themeClassName', () => {
     const sink = { append: (rule: string) => void rules.push(rule) };
     const first = themeClassName(appTheme, sink);
     expect(themeClassName(buildAppTheme(DARK_APP_COLORS), sink)).toBe(first);
-    expect(rules).toEqual([`.${first} { ${Object.entries(themeCssVariables(appTheme)).map(([name, value]) => `${name}: ${value};`).join(' ')} }\n`]);
+    expect(rules).toEqual([
+      `.${first} { ${Object.entries(themeCssVariables(appTheme))
+        .map(([name, value]) => `${name}: ${value};`)
+        .join(' ')} }\n`,
+    ]);
   });
 });

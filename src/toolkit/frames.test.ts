@@ -10,8 +10,7 @@ function fakeGlobals() {
     setTimeout: (callback, delayMs) => timers.push({ callback, delayMs }),
   };
   const drawFrame = () => frames.splice(0).forEach((callback) => callback());
-  const runTimers = (upToMs: number) =>
-    timers.splice(0).forEach((timer) => (timer.delayMs <= upToMs ? timer.callback() : timers.push(timer)));
+  const runTimers = (upToMs: number) => timers.splice(0).forEach((timer) => (timer.delayMs <= upToMs ? timer.callback() : timers.push(timer)));
   return { globals, drawFrame, runTimers };
 }
 

@@ -94,7 +94,10 @@ describe('axe finds nothing to fault', () => {
 
     await top(page).getByRole('link', { name: 'Open-source notices' }).click();
     const notices = page.getByRole('dialog', { name: 'Open-source notices' });
-    await notices.frameLocator('iframe').getByRole('heading', { name: /^preact \d/ }).waitFor();
+    await notices
+      .frameLocator('iframe')
+      .getByRole('heading', { name: /^preact \d/ })
+      .waitFor();
     await screenshot(page, 'notices');
     expect(await violations(page)).toEqual([]);
   });
@@ -152,10 +155,16 @@ function focusRing(page: Page): Promise<Ring> {
       layers.push([r, g, b, a]);
       if (a === 1) break;
     }
-    const behind = layers.reduceRight((under, [r = 0, g = 0, b = 0, a = 1]) => [r * a + under[0]! * (1 - a), g * a + under[1]! * (1 - a), b * a + under[2]! * (1 - a)], [255, 255, 255]);
+    const behind = layers.reduceRight(
+      (under, [r = 0, g = 0, b = 0, a = 1]) => [r * a + under[0]! * (1 - a), g * a + under[1]! * (1 - a), b * a + under[2]! * (1 - a)],
+      [255, 255, 255],
+    );
     const ring = luminance(parse(style.outlineColor));
     const ground = luminance(behind);
-    return { width: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth), contrast: (Math.max(ring, ground) + 0.05) / (Math.min(ring, ground) + 0.05) };
+    return {
+      width: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      contrast: (Math.max(ring, ground) + 0.05) / (Math.min(ring, ground) + 0.05),
+    };
   });
 }
 

@@ -30,7 +30,7 @@ describe('dashboard', () => {
     await context.close();
   });
 
-  it("paints the first screen from the document alone, then the running app adopts those very elements", async () => {
+  it('paints the first screen from the document alone, then the running app adopts those very elements', async () => {
     const noScript = await app.browser().newContext({ viewport: PHONE, javaScriptEnabled: false });
     const page = await noScript.newPage();
     await page.goto(app.url());
@@ -68,7 +68,11 @@ describe('dashboard', () => {
       if (window !== window.top) return;
       localStorage.setItem('launchNoticeShown', 'true');
       // Whether the app had marked itself live when the tap came.
-      window.addEventListener('click', () => ((window as unknown as { tapBeforeLive?: boolean }).tapBeforeLive ??= performance.getEntriesByName('app-live', 'mark').length === 0), true);
+      window.addEventListener(
+        'click',
+        () => ((window as unknown as { tapBeforeLive?: boolean }).tapBeforeLive ??= performance.getEntriesByName('app-live', 'mark').length === 0),
+        true,
+      );
     });
     await context.addInitScript(() => {
       if (window !== window.top) return;

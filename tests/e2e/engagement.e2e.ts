@@ -153,9 +153,7 @@ describe('rating prompt', () => {
     const page = await firstStart();
     await restartAt(page, INSTALLED_AT + DAY_MS + HOUR_MS, 2);
     await ratePrompt(page).waitFor();
-    expect(await ratePrompt(page).innerText()).toContain(
-      'Si te gustó nuestra aplicación, nos ayudaría mucho que la valoraras en la tienda de Google,gracias.',
-    );
+    expect(await ratePrompt(page).innerText()).toContain('Si te gustó nuestra aplicación, nos ayudaría mucho que la valoraras en la tienda de Google,gracias.');
     const answers = await ratePrompt(page).getByRole('button').allInnerTexts();
     expect(answers).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });
@@ -195,7 +193,10 @@ describe('rating prompt', () => {
     expect(await externallyOpened()).toEqual(opened);
     await expectNoPrompt(page);
 
-    for (const [days, launches] of [[2, 3], [30, 4]] as const) {
+    for (const [days, launches] of [
+      [2, 3],
+      [30, 4],
+    ] as const) {
       await restartAt(page, dueAt + days * DAY_MS, launches);
       await expectNoPrompt(page);
     }

@@ -205,7 +205,9 @@ describe('error reports', () => {
     expect(event.user).toEqual({ id: USER_ID });
     expect(event.sdk?.settings?.infer_ip).toBe('never');
     expect(JSON.stringify(ingest.envelopes)).not.toContain('{{auto}}');
-    expect(ingest.envelopes.flatMap((envelope) => envelope.items.map((item) => item.header.type)).filter((type) => type !== 'event' && type !== 'client_report')).toEqual([]);
+    expect(
+      ingest.envelopes.flatMap((envelope) => envelope.items.map((item) => item.header.type)).filter((type) => type !== 'event' && type !== 'client_report'),
+    ).toEqual([]);
     // The navigator's own breadcrumbs stand for the page changes; the SDK adds none from history.
     expect((event.breadcrumbs ?? []).filter((crumb) => crumb.category === 'navigation' && crumb.message === undefined)).toEqual([]);
   });

@@ -33,7 +33,11 @@ async function tabUntil(page: Page, name: string, limit = 40): Promise<void> {
   throw new Error(`Tab never reached "${name}"`);
 }
 
-const drawerOpen = (page: Page) => page.locator('.drawer[data-open]').count().then((count) => count === 1);
+const drawerOpen = (page: Page) =>
+  page
+    .locator('.drawer[data-open]')
+    .count()
+    .then((count) => count === 1);
 
 describe('the app by keyboard alone', () => {
   it('reaches every tile by Tab, in order, and Page Down scrolls the dashboard before anything has focus', async () => {

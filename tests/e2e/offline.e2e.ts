@@ -145,9 +145,11 @@ describe('offline, after one visit', () => {
     await expect.poll(pings).toBe(before + 1);
     await expect.poll(() => telemetryAnswers).toEqual([false]);
 
-    await page.evaluate(() => setTimeout(() => {
-      throw new Error('reported while controlled');
-    }));
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('reported while controlled');
+      }),
+    );
     await expect.poll(() => ingest.events().length).toBeGreaterThan(0);
 
     // With no network a start's ping fails instead of being answered from a cache.

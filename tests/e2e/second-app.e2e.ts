@@ -64,7 +64,12 @@ describe("the second example app's build", () => {
     const index = readFileSync(join(built, 'index.html'), 'utf8');
     expect(index).toContain('<html lang="en">');
     expect(index).toContain('<title>&quot;Field Notes&quot;</title>');
-    expect(JSON.parse(readFileSync(join(built, 'manifest.webmanifest'), 'utf8'))).toMatchObject({ name: '"Field Notes"', lang: 'en', theme_color: '#c8e6c9', background_color: '#faf7f0' });
+    expect(JSON.parse(readFileSync(join(built, 'manifest.webmanifest'), 'utf8'))).toMatchObject({
+      name: '"Field Notes"',
+      lang: 'en',
+      theme_color: '#c8e6c9',
+      background_color: '#faf7f0',
+    });
     expect(texts().some(({ text }) => text.includes('org.example.fieldnotes'))).toBe(true);
   });
 });
@@ -87,7 +92,11 @@ describe('the second example app', () => {
     await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await page.locator('.drawer[data-open]').waitFor();
-    expect(await drawer.locator('.drawer__entries > li:not(.drawer__separator)').allInnerTexts()).toEqual(['Field Notes', 'Field guide', ...NOTE_PAGES.map((note) => note.title)]);
+    expect(await drawer.locator('.drawer__entries > li:not(.drawer__separator)').allInnerTexts()).toEqual([
+      'Field Notes',
+      'Field guide',
+      ...NOTE_PAGES.map((note) => note.title),
+    ]);
     expect(errors).toEqual([]);
   });
 
@@ -167,31 +176,45 @@ describe('the second example app', () => {
     it.each<[string, number, Array<[string, number[]]>]>([
       // A small tile after the wide weather tile fills the hole beside the birds, and the
       // greetings the last hole of the first row.
-      ['the home dashboard', 3, [
-        [BIRDS.title, [0, 0, 1, 1]],
-        [WEATHER.title, [0, 1, 3, 1]],
-        [TREES.title, [1, 0, 1, 1]],
-        [NIGHT_SKY.title, [0, 2, 2, 2]],
-        [MUSHROOMS.title, [2, 2, 1, 2]],
-        [GREETINGS.title, [2, 0, 1, 1]],
-      ]],
-      ['the field guide', 2, [
-        [BIRDS.title, [0, 0, 2, 1]],
-        [TREES.title, [0, 1, 1, 1]],
-        [MUSHROOMS.title, [1, 1, 1, 1]],
-      ]],
+      [
+        'the home dashboard',
+        3,
+        [
+          [BIRDS.title, [0, 0, 1, 1]],
+          [WEATHER.title, [0, 1, 3, 1]],
+          [TREES.title, [1, 0, 1, 1]],
+          [NIGHT_SKY.title, [0, 2, 2, 2]],
+          [MUSHROOMS.title, [2, 2, 1, 2]],
+          [GREETINGS.title, [2, 0, 1, 1]],
+        ],
+      ],
+      [
+        'the field guide',
+        2,
+        [
+          [BIRDS.title, [0, 0, 2, 1]],
+          [TREES.title, [0, 1, 1, 1]],
+          [MUSHROOMS.title, [1, 1, 1, 1]],
+        ],
+      ],
     ])('place every tile of %s where the free place highest up is', async (dashboard, columns, expected) => {
       const { page } = await start();
       if (dashboard === 'the field guide') await top(page).getByRole('button', { name: 'Field guide' }).click();
-      await top(page).getByRole('heading', { name: dashboard === 'the field guide' ? 'Field guide' : 'Field Notes' }).waitFor();
+      await top(page)
+        .getByRole('heading', { name: dashboard === 'the field guide' ? 'Field guide' : 'Field Notes' })
+        .waitFor();
       for (const [title, cells] of expected) expect(await cellsOf(page, columns, title), title).toEqual(cells);
     });
 
     it('draws the outline of an outlined tile and stacks the vertical header at its end', async () => {
       const { page } = await start();
-      const border = await top(page).getByRole('button', { name: TREES.title, exact: true }).evaluate((card) => getComputedStyle(card).borderTopWidth);
+      const border = await top(page)
+        .getByRole('button', { name: TREES.title, exact: true })
+        .evaluate((card) => getComputedStyle(card).borderTopWidth);
       expect(border).toBe('3px');
-      const header = await top(page).locator('.dashboard__header').evaluate((box) => [getComputedStyle(box).flexDirection, getComputedStyle(box).justifyContent]);
+      const header = await top(page)
+        .locator('.dashboard__header')
+        .evaluate((box) => [getComputedStyle(box).flexDirection, getComputedStyle(box).justifyContent]);
       expect(header).toEqual(['column', 'flex-end']);
     });
   });
@@ -202,7 +225,11 @@ describe('the second example app', () => {
     await top(page).getByRole('button', { name: GREETINGS.title, exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
     const faces = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /roboto-[\w-]+-300-normal/.test(name)).map((name) => /roboto-([\w-]+)-300-normal/.exec(name)![1]),
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /roboto-[\w-]+-300-normal/.test(name))
+        .map((name) => /roboto-([\w-]+)-300-normal/.exec(name)![1]),
     );
     expect(faces).toEqual(expect.arrayContaining(['latin', 'cyrillic', 'vietnamese']));
     // Greek letters come from the Greek subset or from the mathematical one, which covers them too.

@@ -117,9 +117,9 @@ describe('drawer', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const menu = page.getByRole('dialog', { name: 'Navigation menu' });
     await menu.waitFor();
-    const rows = await menu.locator('.drawer__entries > li').evaluateAll((items) =>
-      items.map((item) => (item.classList.contains('drawer__separator') ? '---' : (item.textContent ?? ''))),
-    );
+    const rows = await menu
+      .locator('.drawer__entries > li')
+      .evaluateAll((items) => items.map((item) => (item.classList.contains('drawer__separator') ? '---' : (item.textContent ?? ''))));
     expect(rows).toEqual(['Lumivera', '---', ...PAGE_TITLES]);
     expect(await menu.locator('hr.drawer__rule').count()).toBe(1);
     expect(await menu.getByRole('button', { name: 'About' }).isVisible()).toBe(true);
@@ -140,7 +140,10 @@ describe('drawer', () => {
 
   it('stacks another copy of the page it is open on when that row is tapped', async () => {
     const { context, page } = await openApp(app.browser(), app.url());
-    for (const expected of [[DASHBOARD, DASHBOARD], [DASHBOARD, DASHBOARD, DASHBOARD]]) {
+    for (const expected of [
+      [DASHBOARD, DASHBOARD],
+      [DASHBOARD, DASHBOARD, DASHBOARD],
+    ]) {
       await page.locator('section:not([data-covered])').getByRole('button', { name: 'Open navigation menu' }).click();
       await page.locator('section:not([data-covered])').getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Lumivera' }).click();
       await expect.poll(() => stackRoutes(page)).toEqual(expected);

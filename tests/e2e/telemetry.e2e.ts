@@ -56,8 +56,7 @@ async function start(options: { clock?: boolean } = {}): Promise<RunningApp> {
   });
   contexts.push(context);
   // The stub hears every test's apps; a ping is this app's when this page started it ("_cb" makes each URL its own).
-  const pings = () =>
-    stub.requests.filter((request) => request.path === PING_PATH && started.some((url) => sameTarget(url, request)));
+  const pings = () => stub.requests.filter((request) => request.path === PING_PATH && started.some((url) => sameTarget(url, request)));
   return { page, started, pings, printed };
 }
 
@@ -100,7 +99,12 @@ describe('telemetry pings', () => {
     const [ping] = app.pings();
     expect(ping!.method).toBe('GET');
     expect(ping!.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
-    expect(ping!.query.slice(0, 4)).toEqual([['_v', '3'], ['a', APP_KEY], ['l', '1'], ['f', '0']]);
+    expect(ping!.query.slice(0, 4)).toEqual([
+      ['_v', '3'],
+      ['a', APP_KEY],
+      ['l', '1'],
+      ['f', '0'],
+    ]);
     expect(query(ping!, '_cb')).toMatch(/^\d+$/);
     expect(app.printed).toContainEqual(expect.stringMatching(new RegExp(`^Ping url -> https://127\\.0\\.0\\.1:\\d+${PING_PATH}\\?_v=3&`)));
   });

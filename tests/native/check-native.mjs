@@ -80,14 +80,21 @@ function checkNoSourceMaps(root, path, problems) {
 /** The committed projects serve any app: its id, label and version come from the written settings. */
 function checkNoCommittedIdentity(files, problems) {
   const gradle = files.text(PATHS.appGradle) ?? '';
-  for (const [field, setting] of [['applicationId', 'APP_APPLICATION_ID'], ['versionName', 'APP_VERSION_NAME']]) {
+  for (const [field, setting] of [
+    ['applicationId', 'APP_APPLICATION_ID'],
+    ['versionName', 'APP_VERSION_NAME'],
+  ]) {
     if (!new RegExp(`\\b${field} appSetting\\('${setting}'\\)`).test(gradle)) {
       problems.push(`${PATHS.appGradle}: ${field} is not taken from ${setting}, so the project names an app of its own`);
     }
   }
   const pbxproj = files.exists(PATHS.pbxproj) ? files.text(PATHS.pbxproj) : undefined;
   if (pbxproj !== undefined) {
-    for (const [field, setting] of [['PRODUCT_BUNDLE_IDENTIFIER', 'APP_BUNDLE_ID'], ['MARKETING_VERSION', 'APP_VERSION_NAME'], ['CURRENT_PROJECT_VERSION', 'APP_VERSION_CODE']]) {
+    for (const [field, setting] of [
+      ['PRODUCT_BUNDLE_IDENTIFIER', 'APP_BUNDLE_ID'],
+      ['MARKETING_VERSION', 'APP_VERSION_NAME'],
+      ['CURRENT_PROJECT_VERSION', 'APP_VERSION_CODE'],
+    ]) {
       const values = [...pbxproj.matchAll(new RegExp(`${field} = ([^;]*);`, 'g'))].map((match) => match[1]);
       if (values.length === 0 || values.some((value) => value !== `"$(${setting})"`)) {
         problems.push(`${PATHS.pbxproj}: ${field} is not "$(${setting})", so the project names an app of its own`);
@@ -98,17 +105,43 @@ function checkNoCommittedIdentity(files, problems) {
 
 function checkWrittenIdentity(files, identity, problems) {
   const expectations = [
-    [PATHS.writtenAndroid, propertiesSettings, { APP_APPLICATION_ID: identity.applicationId, APP_DISPLAY_NAME: identity.displayName, APP_VERSION_NAME: identity.versionName, APP_VERSION_CODE: String(identity.versionCode), APP_BACKGROUND_COLOR: identity.backgroundColor }],
-    [PATHS.writtenIos, xcconfigSettings, { APP_BUNDLE_ID: identity.applicationId, APP_DISPLAY_NAME: identity.displayName, APP_VERSION_NAME: identity.versionName, APP_VERSION_CODE: String(identity.versionCode) }],
-    [PATHS.writtenCapacitor, (text) => JSON.parse(text), { appId: identity.applicationId, appName: identity.displayName, backgroundColor: identity.backgroundColor }],
+    [
+      PATHS.writtenAndroid,
+      propertiesSettings,
+      {
+        APP_APPLICATION_ID: identity.applicationId,
+        APP_DISPLAY_NAME: identity.displayName,
+        APP_VERSION_NAME: identity.versionName,
+        APP_VERSION_CODE: String(identity.versionCode),
+        APP_BACKGROUND_COLOR: identity.backgroundColor,
+      },
+    ],
+    [
+      PATHS.writtenIos,
+      xcconfigSettings,
+      {
+        APP_BUNDLE_ID: identity.applicationId,
+        APP_DISPLAY_NAME: identity.displayName,
+        APP_VERSION_NAME: identity.versionName,
+        APP_VERSION_CODE: String(identity.versionCode),
+      },
+    ],
+    [
+      PATHS.writtenCapacitor,
+      (text) => JSON.parse(text),
+      { appId: identity.applicationId, appName: identity.displayName, backgroundColor: identity.backgroundColor },
+    ],
   ];
-  for (const path of PATHS.syncedConfigs) expectations.push([path, (text) => JSON.parse(text), { appId: identity.applicationId, appName: identity.displayName }]);
+  for (const path of PATHS.syncedConfigs)
+    expectations.push([path, (text) => JSON.parse(text), { appId: identity.applicationId, appName: identity.displayName }]);
   for (const [path, parse, expected] of expectations) {
     if (!files.exists(path)) continue;
     const written = parse(files.text(path));
     for (const [key, value] of Object.entries(expected)) {
       if (written[key] !== value) {
-        problems.push(`${path}: ${key} is ${JSON.stringify(written[key])} but the selected app's content says ${JSON.stringify(value)}; run npm run build:native`);
+        problems.push(
+          `${path}: ${key} is ${JSON.stringify(written[key])} but the selected app's content says ${JSON.stringify(value)}; run npm run build:native`,
+        );
       }
     }
   }
@@ -176,9 +209,7 @@ function checkNetworkSecurityConfig(files, reference, problems) {
 }
 
 function checkAdMobMetaData(application, gradle, problems) {
-  const metaData = [...application.getElementsByTagName('meta-data')].find(
-    (element) => element.getAttributeNS(ANDROID_NS, 'name') === ADMOB_META_DATA,
-  );
+  const metaData = [...application.getElementsByTagName('meta-data')].find((element) => element.getAttributeNS(ANDROID_NS, 'name') === ADMOB_META_DATA);
   const value = metaData?.getAttributeNS(ANDROID_NS, 'value') ?? '';
   if (!value) {
     problems.push(`${PATHS.manifest}: no ${ADMOB_META_DATA} meta-data with a value; the ads SDK stops the app at start without it`);
@@ -342,5 +373,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   const problems = await checkNativeProjects(root, identity);
   for (const problem of problems) console.error(problem);
   if (problems.length > 0) process.exit(1);
-  console.log('Native projects: no cleartext, no release debugging, no remote server, no mixed content, AdMob application ids set, the selected app\'s identity');
+  console.log(
+    "Native projects: no cleartext, no release debugging, no remote server, no mixed content, AdMob application ids set, the selected app's identity",
+  );
 }

@@ -60,10 +60,28 @@ describe('native security check', () => {
     ['a remote server', CONFIG, "androidScheme: 'https',", "androidScheme: 'https', url: 'http://192.0.2.1:5173',", `${CONFIG}: server.url is set`],
     ['cleartext through the server', CONFIG, "androidScheme: 'https',", "androidScheme: 'https', cleartext: true,", `${CONFIG}: server.cleartext`],
     ['mixed content', CONFIG, 'allowMixedContent: false', 'allowMixedContent: true', `${CONFIG}: android.allowMixedContent`],
-    ['Android web debugging', CONFIG, /webContentsDebuggingEnabled: false/, 'webContentsDebuggingEnabled: true', `${CONFIG}: android.webContentsDebuggingEnabled`],
-    ['iOS web debugging', CONFIG, /(ios: \{[^}]*)webContentsDebuggingEnabled: false/, '$1webContentsDebuggingEnabled: true', `${CONFIG}: ios.webContentsDebuggingEnabled`],
+    [
+      'Android web debugging',
+      CONFIG,
+      /webContentsDebuggingEnabled: false/,
+      'webContentsDebuggingEnabled: true',
+      `${CONFIG}: android.webContentsDebuggingEnabled`,
+    ],
+    [
+      'iOS web debugging',
+      CONFIG,
+      /(ios: \{[^}]*)webContentsDebuggingEnabled: false/,
+      '$1webContentsDebuggingEnabled: true',
+      `${CONFIG}: ios.webContentsDebuggingEnabled`,
+    ],
     ['cleartext in the manifest', MANIFEST, 'usesCleartextTraffic="false"', 'usesCleartextTraffic="true"', `${MANIFEST}: android:usesCleartextTraffic`],
-    ['no network security config', MANIFEST, /\s*android:networkSecurityConfig="[^"]*"/, '', `${MANIFEST}: android:networkSecurityConfig names no @xml resource`],
+    [
+      'no network security config',
+      MANIFEST,
+      /\s*android:networkSecurityConfig="[^"]*"/,
+      '',
+      `${MANIFEST}: android:networkSecurityConfig names no @xml resource`,
+    ],
     ['cleartext in the base config', NETWORK, 'cleartextTrafficPermitted="false"', 'cleartextTrafficPermitted="true"', `${NETWORK}: base-config`],
     [
       'cleartext for one domain',
@@ -72,9 +90,21 @@ describe('native security check', () => {
       '<domain-config cleartextTrafficPermitted="true"><domain>example.com</domain></domain-config></network-security-config>',
       `${NETWORK}: cleartext traffic is permitted for example.com`,
     ],
-    ['a debuggable application', MANIFEST, 'android:supportsRtl="true"', 'android:supportsRtl="true" android:debuggable="true"', `${MANIFEST}: android:debuggable`],
+    [
+      'a debuggable application',
+      MANIFEST,
+      'android:supportsRtl="true"',
+      'android:supportsRtl="true" android:debuggable="true"',
+      `${MANIFEST}: android:debuggable`,
+    ],
     ['a debuggable release', GRADLE, 'debuggable false', 'debuggable true', `${GRADLE}: a build type is made debuggable`],
-    ['no AdMob meta-data', MANIFEST, /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"[^>]*\/>/, '', `${MANIFEST}: no com.google.android.gms.ads.APPLICATION_ID meta-data`],
+    [
+      'no AdMob meta-data',
+      MANIFEST,
+      /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"[^>]*\/>/,
+      '',
+      `${MANIFEST}: no com.google.android.gms.ads.APPLICATION_ID meta-data`,
+    ],
     ['a malformed literal AdMob id', MANIFEST, '${admobAppId}', 'ca-app-pub-123', `${MANIFEST}: the AdMob application id "ca-app-pub-123" is malformed`],
     ['no manifest placeholder', GRADLE, /manifestPlaceholders = .*/, '', `${GRADLE}: no manifest placeholder admobAppId`],
     ['no default Android app id', GRADLE, "'ca-app-pub-3940256099942544~3347511713'", "''", `${GRADLE}: no valid default AdMob application id`],
@@ -111,9 +141,27 @@ describe('native security check', () => {
   });
 
   it.each([
-    ['an application id of its own', GRADLE, "applicationId appSetting('APP_APPLICATION_ID')", 'applicationId "org.example.notes"', `${GRADLE}: applicationId is not taken from APP_APPLICATION_ID`],
-    ['a bundle id of its own', 'ios/App/App.xcodeproj/project.pbxproj', 'PRODUCT_BUNDLE_IDENTIFIER = "$(APP_BUNDLE_ID)";', 'PRODUCT_BUNDLE_IDENTIFIER = org.example.notes;', 'PRODUCT_BUNDLE_IDENTIFIER is not "$(APP_BUNDLE_ID)"'],
-    ['a display name of its own', PLIST, '<string>$(APP_DISPLAY_NAME)</string>', '<string>Notes</string>', `${PLIST}: CFBundleDisplayName is not $(APP_DISPLAY_NAME)`],
+    [
+      'an application id of its own',
+      GRADLE,
+      "applicationId appSetting('APP_APPLICATION_ID')",
+      'applicationId "org.example.notes"',
+      `${GRADLE}: applicationId is not taken from APP_APPLICATION_ID`,
+    ],
+    [
+      'a bundle id of its own',
+      'ios/App/App.xcodeproj/project.pbxproj',
+      'PRODUCT_BUNDLE_IDENTIFIER = "$(APP_BUNDLE_ID)";',
+      'PRODUCT_BUNDLE_IDENTIFIER = org.example.notes;',
+      'PRODUCT_BUNDLE_IDENTIFIER is not "$(APP_BUNDLE_ID)"',
+    ],
+    [
+      'a display name of its own',
+      PLIST,
+      '<string>$(APP_DISPLAY_NAME)</string>',
+      '<string>Notes</string>',
+      `${PLIST}: CFBundleDisplayName is not $(APP_DISPLAY_NAME)`,
+    ],
   ])('refuses a committed project with %s', async (_case, path, from, to, problem) => {
     const tree = freshClone();
     edit(tree, path, from, to);
@@ -123,7 +171,8 @@ describe('native security check', () => {
   it("refuses settings written for another app than the selected one, and passes the selected app's", async () => {
     const identity = { applicationId: 'org.example.notes', displayName: '"Notes"', versionName: '1.0.0', versionCode: 3, backgroundColor: '#fafafa' };
     const tree = freshClone();
-    const written = 'APP_APPLICATION_ID=org.example.notes\nAPP_DISPLAY_NAME="Notes"\nAPP_VERSION_NAME=1.0.0\nAPP_VERSION_CODE=3\nAPP_BACKGROUND_COLOR=#fafafa\n';
+    const written =
+      'APP_APPLICATION_ID=org.example.notes\nAPP_DISPLAY_NAME="Notes"\nAPP_VERSION_NAME=1.0.0\nAPP_VERSION_CODE=3\nAPP_BACKGROUND_COLOR=#fafafa\n';
     writeFileSync(join(tree, 'android/app/build-settings.properties'), written);
     expect(await checkNativeProjects(tree, identity)).toEqual([]);
     writeFileSync(join(tree, 'android/app/build-settings.properties'), written.replace('org.example.notes', 'org.example.other'));

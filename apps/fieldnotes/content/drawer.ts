@@ -7,17 +7,16 @@ import { drawerHeaderSubtitleStyle, drawerHeaderTitleStyle } from './textStyles'
 const pageItem = (page: PageConfig): DrawerEntry => frozen({ kind: 'page', page, flag1: false, flag2: false });
 const separator: DrawerEntry = frozen({ kind: 'separator', extent: 12, thickness: 1, indent: 16 });
 
-export const drawer = lazy(
-  (): NavigationDrawer =>
-    frozen({
-      entries: [pageItem(homeDashboard()), pageItem(guideDashboard()), separator, ...NOTE_PAGES.map((page) => pageItem(configOf(page)))],
-      headerTitle: 'Field Notes',
-      headerSubtitle: 'A pocket field guide',
-      flag: true,
-      colorSet: DRAWER_COLOR_SET,
-      headerImage: 'downloaded_assets/drawer_header.png',
-      // The header's two slots; every other slot comes from the page's theme.
-      textStyles: frozen({ headline5: drawerHeaderTitleStyle(), subtitle1: drawerHeaderSubtitleStyle() }),
-      iconStyle: frozen({ color: DRAWER_COLOR_SET.primaryVariant, opacity: 1, size: 28 }),
-    }),
+export const drawer = lazy((): NavigationDrawer =>
+  frozen({
+    entries: [pageItem(homeDashboard()), pageItem(guideDashboard()), separator, ...NOTE_PAGES.map((page) => pageItem(configOf(page)))],
+    headerTitle: 'Field Notes',
+    headerSubtitle: 'A pocket field guide',
+    flag: true,
+    colorSet: DRAWER_COLOR_SET,
+    headerImage: 'downloaded_assets/drawer_header.png',
+    // The header's two slots; every other slot comes from the page's theme.
+    textStyles: frozen({ headline5: drawerHeaderTitleStyle(), subtitle1: drawerHeaderSubtitleStyle() }),
+    iconStyle: frozen({ color: DRAWER_COLOR_SET.primaryVariant, opacity: 1, size: 28 }),
+  }),
 );

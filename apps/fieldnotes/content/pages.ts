@@ -1,6 +1,41 @@
-import { ABOUT_ACTION, ADMOB_BANNER_KEY, ADMOB_INTERSTITIAL_KEY, SEARCH_ACTION, aboutEntry, aboutPageBuilder, buildSettings, customPageBuilder, customPageEntry, dashboardEntry, dashboardPageBuilder, frozen, lazy, openPageAction, roundedRectangle, type AboutConfig, type CustomPageConfig, type DashboardConfig, type DashboardTile, type IconSpec, type PageEntry } from '#runtime';
+import {
+  ABOUT_ACTION,
+  ADMOB_BANNER_KEY,
+  ADMOB_INTERSTITIAL_KEY,
+  SEARCH_ACTION,
+  aboutEntry,
+  aboutPageBuilder,
+  buildSettings,
+  customPageBuilder,
+  customPageEntry,
+  dashboardEntry,
+  dashboardPageBuilder,
+  frozen,
+  lazy,
+  openPageAction,
+  roundedRectangle,
+  type AboutConfig,
+  type CustomPageConfig,
+  type DashboardConfig,
+  type DashboardTile,
+  type IconSpec,
+  type PageEntry,
+} from '#runtime';
 import { APP_COLOR_SET } from './colors';
-import { ABOUT_ROUTE, BIRDS, GREETINGS, GUIDE_ROUTE, HOME_ROUTE, MUSHROOMS, NIGHT_SKY, NOTE_PAGES, TREES, WEATHER, assetFolder, type NotePage } from './pageList';
+import {
+  ABOUT_ROUTE,
+  BIRDS,
+  GREETINGS,
+  GUIDE_ROUTE,
+  HOME_ROUTE,
+  MUSHROOMS,
+  NIGHT_SKY,
+  NOTE_PAGES,
+  TREES,
+  WEATHER,
+  assetFolder,
+  type NotePage,
+} from './pageList';
 import { customPageTheme, dashboardTheme } from './themes';
 import { tileSubtitleStyle, tileTitleStyle } from './textStyles';
 
@@ -77,7 +112,10 @@ function noteTile(plan: TilePlan, containerRoute: string, key: string): Dashboar
     count2: rows,
     gridSpan: [columns, rows] as const,
     outerMargin: frozen({ left: 6, top: 6, right: 6, bottom: 6 }),
-    shape: roundedRectangle(12, plan.outlined ? { color: APP_COLOR_SET.primaryVariant, width: 3, style: 'solid' } : { color: 0xff000000, width: 0, style: 'none' }),
+    shape: roundedRectangle(
+      12,
+      plan.outlined ? { color: APP_COLOR_SET.primaryVariant, width: 3, style: 'solid' } : { color: 0xff000000, width: 0, style: 'none' },
+    ),
     tileColor: APP_COLOR_SET.primary,
     image: assetFolder(plan.page.route) + '/' + plan.page.picture,
     title: plan.page.title,
@@ -160,25 +198,24 @@ export const guideDashboard = lazy(() =>
   ),
 );
 
-export const aboutConfig = lazy(
-  (): AboutConfig =>
-    frozen({
-      kind: 'about',
-      route: ABOUT_ROUTE,
-      icon: solid(0xf129),
-      title: 'About',
-      ...commonFields,
-      extraText1: 'null',
-      extraText2: 'null',
-      keywords: [],
-      leadingKind: 'null',
-      actions: [ABOUT_ACTION],
-      requiredPermissions: [],
-      ...NO_ADS,
-      developerName: 'Northwind Naturalists',
-      developerPageUrl: `${buildSettings().builderSiteUrl}/hub/${buildSettings().developerHubId}/`,
-      links: [],
-    }),
+export const aboutConfig = lazy((): AboutConfig =>
+  frozen({
+    kind: 'about',
+    route: ABOUT_ROUTE,
+    icon: solid(0xf129),
+    title: 'About',
+    ...commonFields,
+    extraText1: 'null',
+    extraText2: 'null',
+    keywords: [],
+    leadingKind: 'null',
+    actions: [ABOUT_ACTION],
+    requiredPermissions: [],
+    ...NO_ADS,
+    developerName: 'Northwind Naturalists',
+    developerPageUrl: `${buildSettings().builderSiteUrl}/hub/${buildSettings().developerHubId}/`,
+    links: [],
+  }),
 );
 
 /** The note pages, the two dashboards, About. */

@@ -1,7 +1,6 @@
 import { generatedTextStyle, type FontWeight } from '#runtime';
 
-const style = (family: string, size: number, weight: FontWeight, color: number) =>
-  generatedTextStyle({ family, size, weight, color });
+const style = (family: string, size: number, weight: FontWeight, color: number) => generatedTextStyle({ family, size, weight, color });
 
 export const barTitleStyle = () => style('Lato', 20, 700, 0xff1b3a1d);
 export const tileTitleStyle = () => style('Lato', 20, 700, 0xffffffff);

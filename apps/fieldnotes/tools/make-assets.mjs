@@ -53,7 +53,10 @@ for (const [path, look] of TILES) {
   const image = paint(240, 240, look);
   write(`downloaded_assets/${path}`, path.endsWith('.jpg') ? jpg(image) : png(image));
 }
-write('downloaded_assets/drawer_header.png', png(paint(320, 160, { top: [46, 125, 50], bottom: [27, 94, 32], disc: [200, 230, 201], at: [0.85, 0.3], radius: 0.3 })));
+write(
+  'downloaded_assets/drawer_header.png',
+  png(paint(320, 160, { top: [46, 125, 50], bottom: [27, 94, 32], disc: [200, 230, 201], at: [0.85, 0.3], radius: 0.3 })),
+);
 
 const ICON = { top: [200, 230, 201], bottom: [46, 125, 50], disc: [250, 247, 240], at: [0.5, 0.5], radius: 0.3 };
 write('icons/icon-192.png', png(paint(192, 192, ICON)));

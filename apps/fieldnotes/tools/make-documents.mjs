@@ -35,12 +35,37 @@ ${body}
 }
 
 const PAGES = [
-  ['custompage_1717000201_b1a2c3d4e5', 'Birds', 'birds.png', '<p>Listen before you look: most songbirds are heard long before they are seen. Note the time, the place and the song.</p>\n<p>Nests sit where the <a href="tessalyV3://custompage_1717000202_7e1e2f3a4b">trees</a> give cover.</p>'],
+  [
+    'custompage_1717000201_b1a2c3d4e5',
+    'Birds',
+    'birds.png',
+    '<p>Listen before you look: most songbirds are heard long before they are seen. Note the time, the place and the song.</p>\n<p>Nests sit where the <a href="tessalyV3://custompage_1717000202_7e1e2f3a4b">trees</a> give cover.</p>',
+  ],
   ['custompage_1717000202_7e1e2f3a4b', 'Trees', 'trees.jpg', '<p>Bark, buds and the shape of the leaves tell most trees apart, even in winter.</p>'],
-  ['custompage_1717000203_3c4d5e6f70', 'Weather', 'weather.png', '<p>High thin clouds often come a day before rain. Write down the wind direction with every note.</p>'],
-  ['custompage_1717000204_9a8b7c6d5e', 'Night sky', 'night-sky.jpg', '<p>Give your eyes twenty minutes in the dark. The app asks for your location to tell which planets are up.</p>'],
-  ['custompage_1717000205_5f4e3d2c1b', 'Mushrooms', 'mushrooms.png', '<p>Photograph, never taste. The gills, the ring and the spore print are what a guide asks about.</p>'],
-  ['custompage_1717000206_2b3c4d5e6f', 'Greetings', 'greetings.png', '<p>A greeting opens doors on any walk: Γειά σου in Greek, Привет in Russian, Xin chào in Vietnamese.</p>'],
+  [
+    'custompage_1717000203_3c4d5e6f70',
+    'Weather',
+    'weather.png',
+    '<p>High thin clouds often come a day before rain. Write down the wind direction with every note.</p>',
+  ],
+  [
+    'custompage_1717000204_9a8b7c6d5e',
+    'Night sky',
+    'night-sky.jpg',
+    '<p>Give your eyes twenty minutes in the dark. The app asks for your location to tell which planets are up.</p>',
+  ],
+  [
+    'custompage_1717000205_5f4e3d2c1b',
+    'Mushrooms',
+    'mushrooms.png',
+    '<p>Photograph, never taste. The gills, the ring and the spore print are what a guide asks about.</p>',
+  ],
+  [
+    'custompage_1717000206_2b3c4d5e6f',
+    'Greetings',
+    'greetings.png',
+    '<p>A greeting opens doors on any walk: Γειά σου in Greek, Привет in Russian, Xin chào in Vietnamese.</p>',
+  ],
 ];
 
 function write(path, text) {

@@ -4,6 +4,4 @@ import { ADMOB_BANNER_KEY, ADMOB_INTERSTITIAL_KEY, bannerProviderList, interstit
 export const bannerProviders = lazy(() => bannerProviderList([{ kind: ADMOB_BANNER_KEY, personalised: false }]));
 
 /** One interstitial source; building the list requests the one-time ad SDK start. */
-export const interstitialProviders = lazy(() =>
-  interstitialProviderList([{ kind: ADMOB_INTERSTITIAL_KEY, personalised: false }]),
-);
+export const interstitialProviders = lazy(() => interstitialProviderList([{ kind: ADMOB_INTERSTITIAL_KEY, personalised: false }]));

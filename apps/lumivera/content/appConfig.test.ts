@@ -26,11 +26,7 @@ describe('the generated Lumivera configuration', () => {
   });
 
   it('lists the 18 custom pages, the dashboard and About, in order', () => {
-    expect(config().pages.map((entry) => entry.config().title)).toEqual([
-      ...CUSTOM_PAGE_ROWS.map((row) => row.title),
-      'Lumivera',
-      'About',
-    ]);
+    expect(config().pages.map((entry) => entry.config().title)).toEqual([...CUSTOM_PAGE_ROWS.map((row) => row.title), 'Lumivera', 'About']);
     expect(config().initialRoute).toBe(DASHBOARD_ROUTE);
     expect(config().pages[0]!.config()).toMatchObject({
       kind: 'custom',
@@ -43,10 +39,12 @@ describe('the generated Lumivera configuration', () => {
     if (dashboard.kind !== 'dashboard') throw new Error('page 19 is the dashboard');
     const tiles = resolvedTiles(dashboard, config().pages);
     const drawerPages = config().drawer.entries.flatMap((entry) => (entry.kind === 'page' ? [entry.page] : []));
-    config().pages.slice(0, 18).forEach((entry, index) => {
-      expect(tiles[index]!.target).toBe(entry.config());
-      expect(drawerPages[index + 1]).toBe(entry.config());
-    });
+    config()
+      .pages.slice(0, 18)
+      .forEach((entry, index) => {
+        expect(tiles[index]!.target).toBe(entry.config());
+        expect(drawerPages[index + 1]).toBe(entry.config());
+      });
     expect(drawerPages[0]).toBe(dashboard);
   });
 
@@ -58,9 +56,7 @@ describe('the generated Lumivera configuration', () => {
 
   it('has no tile for a container route that is not the dashboard', () => {
     expect(config().pages[0]!.tileFor('/dashboard_0000000000_0000000000')).toBeUndefined();
-    expect(config().pages[0]!.tileFor(DASHBOARD_ROUTE)?.image).toBe(
-      'downloaded_assets/custompage_1626821410_dd6c9c2887/file_1629254291933.jpg',
-    );
+    expect(config().pages[0]!.tileFor(DASHBOARD_ROUTE)?.image).toBe('downloaded_assets/custompage_1626821410_dd6c9c2887/file_1629254291933.jpg');
   });
 
   it('keeps the quotes in the display name but not in the drawer title', () => {

@@ -1,4 +1,24 @@
-import { ABOUT_ACTION, BLACK, aboutEntry, aboutPageBuilder, buildSettings, customPageBuilder, customPageEntry, dashboardEntry, dashboardPageBuilder, frozen, lazy, roundedRectangle, type AboutConfig, type AppBarAction, type CustomPageConfig, type DashboardConfig, type DashboardTile, type IconSpec, type PageEntry } from '#runtime';
+import {
+  ABOUT_ACTION,
+  BLACK,
+  aboutEntry,
+  aboutPageBuilder,
+  buildSettings,
+  customPageBuilder,
+  customPageEntry,
+  dashboardEntry,
+  dashboardPageBuilder,
+  frozen,
+  lazy,
+  roundedRectangle,
+  type AboutConfig,
+  type AppBarAction,
+  type CustomPageConfig,
+  type DashboardConfig,
+  type DashboardTile,
+  type IconSpec,
+  type PageEntry,
+} from '#runtime';
 import { CUSTOM_PAGE_ROWS, DASHBOARD_ROUTE, ABOUT_ROUTE, assetFolder, type CustomPageRow } from './pageList';
 import { customPageTheme, dashboardTheme } from './themes';
 import { tileSubtitleStyle, tileTitleStyle } from './textStyles';
@@ -102,32 +122,29 @@ export const dashboardConfig = lazy(() => dashboardConfigFor(DASHBOARD_ROUTE, CU
 
 export const dashboardPageEntry = lazy(() => dashboardEntry(dashboardConfig(), dashboardPageBuilder(dashboardConfig())));
 
-export const aboutConfig = lazy(
-  (): AboutConfig =>
-    frozen({
-      kind: 'about',
-      route: ABOUT_ROUTE,
-      icon: icon(0xf129, 'FontAwesome5_Solid'),
-      title: 'About',
-      ...commonFields,
-      extraText1: 'null',
-      extraText2: 'null',
-      keywords: [],
-      requiredPermissions: [],
-      leadingKind: 'null',
-      actions: [ABOUT_ACTION],
-      bannersEnabled: false,
-      bannerNetworks: [],
-      interstitialNetworks: [],
-      developerName: 'quorvel',
-      developerPageUrl: `${buildSettings().builderSiteUrl}/hub/${buildSettings().developerHubId}/`,
-      links: [],
-    }),
+export const aboutConfig = lazy((): AboutConfig =>
+  frozen({
+    kind: 'about',
+    route: ABOUT_ROUTE,
+    icon: icon(0xf129, 'FontAwesome5_Solid'),
+    title: 'About',
+    ...commonFields,
+    extraText1: 'null',
+    extraText2: 'null',
+    keywords: [],
+    requiredPermissions: [],
+    leadingKind: 'null',
+    actions: [ABOUT_ACTION],
+    bannersEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    developerName: 'quorvel',
+    developerPageUrl: `${buildSettings().builderSiteUrl}/hub/${buildSettings().developerHubId}/`,
+    links: [],
+  }),
 );
 
 export const aboutPageEntry = lazy(() => aboutEntry(aboutConfig(), aboutPageBuilder(aboutConfig())));
 
 /** The page list in the builder's order: the 18 custom pages, the dashboard, About. */
-export const pageList = lazy((): readonly PageEntry[] =>
-  frozen([...customPageEntries.map((entry) => entry()), dashboardPageEntry(), aboutPageEntry()]),
-);
+export const pageList = lazy((): readonly PageEntry[] => frozen([...customPageEntries.map((entry) => entry()), dashboardPageEntry(), aboutPageEntry()]));

@@ -1,7 +1,6 @@
 import { BLACK, generatedTextStyle, type FontWeight, type TextStyleSet } from '#runtime';
 
-const style = (family: string, size: number, weight: FontWeight, color: number) =>
-  generatedTextStyle({ family, size, weight, color });
+const style = (family: string, size: number, weight: FontWeight, color: number) => generatedTextStyle({ family, size, weight, color });
 
 /** The drawer's own thirteen styles; every slot is set, so the drawer draws exactly these. */
 export function drawerTextStyles(): TextStyleSet {

@@ -7,7 +7,17 @@ const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 function attached(personalised = false) {
   const sdk = new FakeAdSdk();
-  const owner = { pending: 0, impressions: 0, runPending() { this.pending += 1; }, reportImpression() { this.impressions += 1; return Promise.resolve(); } };
+  const owner = {
+    pending: 0,
+    impressions: 0,
+    runPending() {
+      this.pending += 1;
+    },
+    reportImpression() {
+      this.impressions += 1;
+      return Promise.resolve();
+    },
+  };
   const consent = new AdConsentSource();
   const provider = new NetworkInterstitialProvider({ adUnitId: UNIT, personalised, sdk: () => sdk });
   return { sdk, owner, consent, provider };

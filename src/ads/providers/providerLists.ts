@@ -26,27 +26,17 @@ export interface ProviderListOptions {
 }
 
 /** Builds AppConfig.bannerProviders; building either list is what starts the ad SDK, once. */
-export function bannerProviderList(
-  specs: readonly BannerProviderSpec[],
-  options: ProviderListOptions = {},
-): readonly BannerProvider[] {
+export function bannerProviderList(specs: readonly BannerProviderSpec[], options: ProviderListOptions = {}): readonly BannerProvider[] {
   (options.starter ?? processAdSdkStarter()).ensureStarted();
   const { admobBannerUnitId } = options.settings ?? buildSettings();
-  return Object.freeze(
-    specs.map((spec) => new NetworkBannerProvider({ adUnitId: admobBannerUnitId, personalised: spec.personalised, sdk: options.sdk })),
-  );
+  return Object.freeze(specs.map((spec) => new NetworkBannerProvider({ adUnitId: admobBannerUnitId, personalised: spec.personalised, sdk: options.sdk })));
 }
 
 /** Builds AppConfig.interstitialProviders; see bannerProviderList. */
-export function interstitialProviderList(
-  specs: readonly InterstitialProviderSpec[],
-  options: ProviderListOptions = {},
-): readonly InterstitialProvider[] {
+export function interstitialProviderList(specs: readonly InterstitialProviderSpec[], options: ProviderListOptions = {}): readonly InterstitialProvider[] {
   (options.starter ?? processAdSdkStarter()).ensureStarted();
   const { admobInterstitialUnitId } = options.settings ?? buildSettings();
   return Object.freeze(
-    specs.map(
-      (spec) => new NetworkInterstitialProvider({ adUnitId: admobInterstitialUnitId, personalised: spec.personalised, sdk: options.sdk }),
-    ),
+    specs.map((spec) => new NetworkInterstitialProvider({ adUnitId: admobInterstitialUnitId, personalised: spec.personalised, sdk: options.sdk })),
   );
 }

@@ -98,9 +98,7 @@ describe('AdMobSdk interstitials', () => {
       sdk.release(ad);
     }
     expect(plugin.named('addListener')).toEqual(['interstitialAdShowed', 'interstitialAdFailedToShow', 'interstitialAdDismissed']);
-    expect(plugin.calls.findIndex(([call]) => call === 'addListener')).toBeLessThan(
-      plugin.calls.findIndex(([call]) => call === 'prepareInterstitial'),
-    );
+    expect(plugin.calls.findIndex(([call]) => call === 'addListener')).toBeLessThan(plugin.calls.findIndex(([call]) => call === 'prepareInterstitial'));
     expect(plugin.named('prepareInterstitial')).toEqual([
       { adId: UNIT, npa: true },
       { adId: UNIT, npa: true },
@@ -117,7 +115,7 @@ describe('AdMobSdk interstitials', () => {
     const sdk = new AdMobSdk({ document });
     const events: string[] = [];
     const ad = await loadInterstitial(sdk, events);
-    plugin.showResult = () => Promise.reject(new Error('Ad wasn\'t ready'));
+    plugin.showResult = () => Promise.reject(new Error("Ad wasn't ready"));
     sdk.show(ad);
     await flush();
     plugin.emit('interstitialAdFailedToShow', { code: 0, message: 'failed' });

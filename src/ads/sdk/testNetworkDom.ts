@@ -11,8 +11,7 @@ const DIALOG_STYLE =
   'border:6px dashed #8a6d00;box-sizing:border-box;color:#5c4700;font-family:sans-serif;';
 
 const BUTTON_STYLE =
-  'min-width:48px;min-height:48px;padding:0 24px;font:bold 16px sans-serif;' +
-  'background:#5c4700;color:#fff;border:none;border-radius:4px;cursor:pointer;';
+  'min-width:48px;min-height:48px;padding:0 24px;font:bold 16px sans-serif;' + 'background:#5c4700;color:#fff;border:none;border-radius:4px;cursor:pointer;';
 
 export function createTestBanner(document: Document, size: AdSize): HTMLElement {
   const box = document.createElement('div');

@@ -24,7 +24,13 @@ describe('describeApp', () => {
     const withIcon = app.appConfig();
     const firstPage = withIcon.pages[0]!.config();
     const solid = { codePoint: 0xf1b0, fontFamily: 'FontAwesome5_Solid', fontPackage: '', mirrorInRtl: false };
-    const config = { ...withIcon, pages: [{ ...withIcon.pages[0]!, config: () => ({ ...firstPage, actions: [{ title: 'Paw', icon: solid, iconSize: 24, perform: () => {} }] }) }, ...withIcon.pages.slice(1)] };
+    const config = {
+      ...withIcon,
+      pages: [
+        { ...withIcon.pages[0]!, config: () => ({ ...firstPage, actions: [{ title: 'Paw', icon: solid, iconSize: 24, perform: () => {} }] }) },
+        ...withIcon.pages.slice(1),
+      ],
+    };
     expect(describeApp({ ...app, appConfig: () => config as typeof withIcon }).iconCodePoints.FontAwesome5_Solid).toEqual([0xf00a, 0xf129, 0xf1b0]);
   });
 

@@ -72,7 +72,10 @@ export function identityOf(config: AppConfig, content: Pick<AppContent, 'languag
 /** Chrome and launch screens take no transparency: the colour as drawn over black. */
 function opaqueHex(color: Argb): string {
   const alpha = ((color >>> 24) & 0xff) / 255;
-  const channel = (shift: number) => Math.round(((color >>> shift) & 0xff) * alpha).toString(16).padStart(2, '0');
+  const channel = (shift: number) =>
+    Math.round(((color >>> shift) & 0xff) * alpha)
+      .toString(16)
+      .padStart(2, '0');
   return `#${channel(16)}${channel(8)}${channel(0)}`;
 }
 
@@ -109,7 +112,12 @@ function isIconSpec(fields: Readonly<Record<string, unknown>>): boolean {
 
 /** Every icon the app can draw, by family, as the font's own code points. */
 function iconCodePoints(config: AppConfig): Record<string, number[]> {
-  const specs = [...TOOLKIT_ICONS, ...walkRecords(config).filter((record) => isIconSpec(record.fields)).map((record) => record.fields as unknown as IconSpec)];
+  const specs = [
+    ...TOOLKIT_ICONS,
+    ...walkRecords(config)
+      .filter((record) => isIconSpec(record.fields))
+      .map((record) => record.fields as unknown as IconSpec),
+  ];
   const byFamily: Record<string, Set<number>> = {};
   for (const spec of specs) {
     const glyph = iconGlyph(spec);

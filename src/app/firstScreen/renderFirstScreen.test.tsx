@@ -11,7 +11,10 @@ import { rootTree } from './rootTree';
 /** Each element in document order as its tag, classes, ARIA label and own text: what a drift would change. */
 function outline(root: Element): string[] {
   return [...root.querySelectorAll('*')].map((element) => {
-    const text = [...element.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent).join('');
+    const text = [...element.childNodes]
+      .filter((node) => node.nodeType === 3)
+      .map((node) => node.textContent)
+      .join('');
     const label = element.getAttribute('aria-label') ?? '';
     return `${element.localName}.${[...element.classList].join('.')} ${label} ${text}`.trim();
   });
@@ -44,7 +47,10 @@ describe('renderFirstScreen', () => {
     container.innerHTML = renderFirstScreen(appConfig()).markup;
     const before = [...container.querySelectorAll('*')];
     const tapped: string[] = [];
-    const services = { ...FIRST_SCREEN_SERVICES, shell: { ...FIRST_SCREEN_SERVICES.shell, openPage: (page: { title: string }) => void tapped.push(page.title) } };
+    const services = {
+      ...FIRST_SCREEN_SERVICES,
+      shell: { ...FIRST_SCREEN_SERVICES.shell, openPage: (page: { title: string }) => void tapped.push(page.title) },
+    };
     hydrate(rootTree(<AppRoot config={appConfig()} services={services} />), container);
     expect(before.filter((element) => !container.contains(element)).map((element) => element.outerHTML.slice(0, 120))).toEqual([]);
     const tile = container.querySelector<HTMLButtonElement>('button.tile')!;

@@ -16,8 +16,7 @@ const COLOR_SET_FIELDS = [
   'onError',
 ] as const;
 
-const isColorSet = (fields: Readonly<Record<string, unknown>>): boolean =>
-  'brightness' in fields && COLOR_SET_FIELDS.every((name) => name in fields);
+const isColorSet = (fields: Readonly<Record<string, unknown>>): boolean => 'brightness' in fields && COLOR_SET_FIELDS.every((name) => name in fields);
 
 /** Colour fields are named so: `color`, `tileColor`, `canvasColor`; and the twelve of a colour set. */
 function colorFieldsOf(record: VisitedRecord): string[] {

@@ -77,7 +77,12 @@ function checkTileTargets(config: AppConfig, index: number, problems: ProblemLis
   const routes = pageIndexByRoute(config);
   for (const [containerRoute, tile] of entry.tiles) {
     if (!routes.has(tile.target.route)) {
-      problems.error(`${pagePath(index, entry.config().route)}.tiles[${containerRoute}]`, 'target.route', 'the route of a page in the page list', shown(tile.target.route));
+      problems.error(
+        `${pagePath(index, entry.config().route)}.tiles[${containerRoute}]`,
+        'target.route',
+        'the route of a page in the page list',
+        shown(tile.target.route),
+      );
     }
   }
 }

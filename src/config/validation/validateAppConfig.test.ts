@@ -58,7 +58,9 @@ describe('validateAppConfig on the real Lumivera content', () => {
   it('warns, naming record and field, where its drawer and captions fall under the contrast a reader needs', () => {
     const warnings = warningsOf(real()).map(({ path, field }) => `${path} ${field}`);
     expect(warnings).toEqual([
-      ...real().pages.slice(0, 18).map((_entry, index) => `${tilePath(index)} titleStyle.color`),
+      ...real()
+        .pages.slice(0, 18)
+        .map((_entry, index) => `${tilePath(index)} titleStyle.color`),
       'drawer textStyles.subtitle1.color',
       'drawer textStyles.headline5.color',
     ]);
@@ -69,19 +71,42 @@ describe('validateAppConfig on bad content', () => {
   const cases: readonly (readonly [string, () => AppConfig, () => readonly Pick<ContentProblem, 'path' | 'field'>[]])[] = [
     [
       'a route of no known form',
-      () => withPages([...real().pages, customPageEntry(Object.freeze({ ...customAt(0), route: '/custompage_123_ABC' }), new Map(), customPageBuilder(Object.freeze({ ...customAt(0), route: '/custompage_123_ABC' })))]),
+      () =>
+        withPages([
+          ...real().pages,
+          customPageEntry(
+            Object.freeze({ ...customAt(0), route: '/custompage_123_ABC' }),
+            new Map(),
+            customPageBuilder(Object.freeze({ ...customAt(0), route: '/custompage_123_ABC' })),
+          ),
+        ]),
       () => [{ path: 'pages[20] (/custompage_123_ABC)', field: 'route' }],
     ],
     [
       'a dashboard route on a custom page',
-      () => withPages([...real().pages, customPageEntry(Object.freeze({ ...customAt(0), route: '/dashboard_1613579388_0000000000' }), new Map(), customPageBuilder(Object.freeze({ ...customAt(0), route: '/dashboard_1613579388_0000000000' })))]),
+      () =>
+        withPages([
+          ...real().pages,
+          customPageEntry(
+            Object.freeze({ ...customAt(0), route: '/dashboard_1613579388_0000000000' }),
+            new Map(),
+            customPageBuilder(Object.freeze({ ...customAt(0), route: '/dashboard_1613579388_0000000000' })),
+          ),
+        ]),
       () => [{ path: 'pages[20] (/dashboard_1613579388_0000000000)', field: 'route' }],
     ],
     ['a duplicate route', () => withPages([...real().pages, real().pages[0]!]), () => [{ path: `pages[20] (${customAt(0).route})`, field: 'route' }]],
-    ['an initial route naming no page', () => Object.freeze({ ...real(), initialRoute: '/dashboard_1000000000_0000000000' }), () => [{ path: 'AppConfig', field: 'initialRoute' }]],
+    [
+      'an initial route naming no page',
+      () => Object.freeze({ ...real(), initialRoute: '/dashboard_1000000000_0000000000' }),
+      () => [{ path: 'AppConfig', field: 'initialRoute' }],
+    ],
     [
       'a tile link naming no page',
-      () => withDashboard({ tileLinks: dashboard().tileLinks.map((link, at) => (at === 2 ? Object.freeze({ ...link, pageRoute: '/custompage_1000000000_0000000000' }) : link)) }),
+      () =>
+        withDashboard({
+          tileLinks: dashboard().tileLinks.map((link, at) => (at === 2 ? Object.freeze({ ...link, pageRoute: '/custompage_1000000000_0000000000' }) : link)),
+        }),
       () => [{ path: page(DASHBOARD_INDEX), field: 'tileLinks[2].pageRoute' }],
     ],
     [
@@ -89,40 +114,99 @@ describe('validateAppConfig on bad content', () => {
       () => withDashboard({ tileLinks: dashboard().tileLinks.map((link, at) => (at === 5 ? Object.freeze({ ...link, pageRoute: '/about' }) : link)) }),
       () => [{ path: page(DASHBOARD_INDEX), field: 'tileLinks[5].containerRoute' }],
     ],
-    ['a tile opening no page', () => withTile(3, { target: Object.freeze({ ...customAt(3), route: '/custompage_1000000000_0000000000' }) }), () => [{ path: tilePath(3), field: 'target.route' }]],
+    [
+      'a tile opening no page',
+      () => withTile(3, { target: Object.freeze({ ...customAt(3), route: '/custompage_1000000000_0000000000' }) }),
+      () => [{ path: tilePath(3), field: 'target.route' }],
+    ],
     [
       'a drawer row naming no page',
-      () => withDrawer({ entries: real().drawer.entries.map((entry, at): DrawerEntry => (at === 2 && entry.kind === 'page' ? Object.freeze({ ...entry, page: Object.freeze({ ...customAt(0), route: '/custompage_1000000000_0000000000' }) }) : entry)) }),
+      () =>
+        withDrawer({
+          entries: real().drawer.entries.map((entry, at): DrawerEntry =>
+            at === 2 && entry.kind === 'page'
+              ? Object.freeze({ ...entry, page: Object.freeze({ ...customAt(0), route: '/custompage_1000000000_0000000000' }) })
+              : entry,
+          ),
+        }),
       () => [{ path: 'drawer.entries[2]', field: 'page.route' }],
     ],
     [
       'a page builder showing no page of the list',
-      () => replacing(1, customPageEntry(customAt(1), real().pages[1]!.tiles, customPageBuilder(Object.freeze({ ...customAt(1), route: '/custompage_1000000000_0000000000' })))),
+      () =>
+        replacing(
+          1,
+          customPageEntry(
+            customAt(1),
+            real().pages[1]!.tiles,
+            customPageBuilder(Object.freeze({ ...customAt(1), route: '/custompage_1000000000_0000000000' })),
+          ),
+        ),
       () => [{ path: page(1), field: 'builder' }],
     ],
-    ['a page builder showing another page', () => replacing(1, customPageEntry(customAt(1), real().pages[1]!.tiles, customPageBuilder(customAt(2)))), () => [{ path: page(1), field: 'builder' }]],
+    [
+      'a page builder showing another page',
+      () => replacing(1, customPageEntry(customAt(1), real().pages[1]!.tiles, customPageBuilder(customAt(2)))),
+      () => [{ path: page(1), field: 'builder' }],
+    ],
     [
       'a page builder of the wrong kind',
-      () => replacing(19, aboutEntry(real().pages[19]!.config() as never, aboutPageBuilder(Object.freeze({ ...real().pages[19]!.config(), route: DASHBOARD }) as never))),
+      () =>
+        replacing(
+          19,
+          aboutEntry(real().pages[19]!.config() as never, aboutPageBuilder(Object.freeze({ ...real().pages[19]!.config(), route: DASHBOARD }) as never)),
+        ),
       () => [{ path: page(19), field: 'builder' }],
     ],
-    ['an empty page list', () => Object.freeze({ ...withPages([]), drawer: Object.freeze({ ...real().drawer, entries: [] }) }), () => [{ path: 'AppConfig', field: 'pages' }]],
-    ['a missing document', () => withCustomPage(3, { assetPath: 'downloaded_assets/custompage_1626822242_c86e54d1da/missing.html' }), () => [{ path: page(3), field: 'assetPath' }]],
+    [
+      'an empty page list',
+      () => Object.freeze({ ...withPages([]), drawer: Object.freeze({ ...real().drawer, entries: [] }) }),
+      () => [{ path: 'AppConfig', field: 'pages' }],
+    ],
+    [
+      'a missing document',
+      () => withCustomPage(3, { assetPath: 'downloaded_assets/custompage_1626822242_c86e54d1da/missing.html' }),
+      () => [{ path: page(3), field: 'assetPath' }],
+    ],
     ['a document outside public/', () => withCustomPage(3, { assetPath: '../content/index.ts' }), () => [{ path: page(3), field: 'assetPath' }]],
-    ['a missing tile picture', () => withTile(4, { image: 'downloaded_assets/custompage_1626822524_8fb4798a8e/gone.jpg' }), () => [{ path: tilePath(4), field: 'image' }]],
+    [
+      'a missing tile picture',
+      () => withTile(4, { image: 'downloaded_assets/custompage_1626822524_8fb4798a8e/gone.jpg' }),
+      () => [{ path: tilePath(4), field: 'image' }],
+    ],
     ['a missing drawer header picture', () => withDrawer({ headerImage: 'downloaded_assets/none.png' }), () => [{ path: 'drawer', field: 'headerImage' }]],
     ['a colour over 32 bits', () => withTile(5, { tileColor: 0x1ffb5daea }), () => [{ path: tilePath(5), field: 'tileColor' }]],
     ['a negative colour', () => withTile(5, { bandColor: -1 }), () => [{ path: tilePath(5), field: 'bandColor' }]],
     ['a fractional colour', () => withTile(5, { titleStyle: tileTitleStyle({ color: 0.5 }) }), () => [{ path: `${tilePath(5)}.titleStyle`, field: 'color' }]],
-    ['a colour set colour over 32 bits', () => withDrawer({ colorSet: Object.freeze({ ...real().drawer.colorSet, surface: 0x100000000 }) }), () => [{ path: 'drawer.colorSet', field: 'surface' }]],
-    ['a border colour over 32 bits', () => withTile(6, { shape: Object.freeze({ ...tileOf(6).shape, side: Object.freeze({ ...tileOf(6).shape.side, color: 2 ** 33 }) }) }), () => [{ path: `${tilePath(6)}.shape.side`, field: 'color' }]],
+    [
+      'a colour set colour over 32 bits',
+      () => withDrawer({ colorSet: Object.freeze({ ...real().drawer.colorSet, surface: 0x100000000 }) }),
+      () => [{ path: 'drawer.colorSet', field: 'surface' }],
+    ],
+    [
+      'a border colour over 32 bits',
+      () => withTile(6, { shape: Object.freeze({ ...tileOf(6).shape, side: Object.freeze({ ...tileOf(6).shape.side, color: 2 ** 33 }) }) }),
+      () => [{ path: `${tilePath(6)}.shape.side`, field: 'color' }],
+    ],
     ['a grid of no columns', () => withDashboard({ gridCount: 0 }), () => [{ path: page(DASHBOARD_INDEX), field: 'gridCount' }]],
     ['a span over the grid', () => withTile(7, { count1: 4, gridSpan: [4, 2] }), () => [{ path: tilePath(7), field: 'count1' }]],
     ['a span of no rows', () => withTile(7, { count2: 0, gridSpan: [3, 0] }), () => [{ path: tilePath(7), field: 'count2' }]],
     ['a grid span that disagrees with the counts', () => withTile(7, { gridSpan: [2, 2] }), () => [{ path: tilePath(7), field: 'gridSpan' }]],
-    ['an icon code point the font lacks', () => withCustomPage(8, { icon: Object.freeze({ ...customAt(8).icon, codePoint: 0xf00a }) }), () => [{ path: `${page(8)}.icon`, field: 'codePoint' }]],
-    ['an icon font nothing bundles', () => withCustomPage(8, { icon: Object.freeze({ ...customAt(8).icon, fontFamily: 'FontAwesome5_Brands' }) }), () => [{ path: `${page(8)}.icon`, field: 'fontFamily' }]],
-    ['an unknown font family', () => withTile(9, { titleStyle: tileTitleStyle({ fontFamily: 'Comic Sans' }) }), () => [{ path: `${tilePath(9)}.titleStyle`, field: 'fontFamily' }]],
+    [
+      'an icon code point the font lacks',
+      () => withCustomPage(8, { icon: Object.freeze({ ...customAt(8).icon, codePoint: 0xf00a }) }),
+      () => [{ path: `${page(8)}.icon`, field: 'codePoint' }],
+    ],
+    [
+      'an icon font nothing bundles',
+      () => withCustomPage(8, { icon: Object.freeze({ ...customAt(8).icon, fontFamily: 'FontAwesome5_Brands' }) }),
+      () => [{ path: `${page(8)}.icon`, field: 'fontFamily' }],
+    ],
+    [
+      'an unknown font family',
+      () => withTile(9, { titleStyle: tileTitleStyle({ fontFamily: 'Comic Sans' }) }),
+      () => [{ path: `${tilePath(9)}.titleStyle`, field: 'fontFamily' }],
+    ],
   ];
 
   it.each(cases)('%s is the one error, naming record and field', (_case, mutated, expected) => {
@@ -152,10 +236,16 @@ describe('assertValidAppConfig', () => {
 });
 
 describe('contrast warnings', () => {
-  const warningsAt = (config: AppConfig, path: string) => warningsOf(config).filter((problem) => problem.path === path).map(({ field }) => field);
+  const warningsAt = (config: AppConfig, path: string) =>
+    warningsOf(config)
+      .filter((problem) => problem.path === path)
+      .map(({ field }) => field);
   const barTitle = (color: number) => {
     const theme = real().theme;
-    const bar = Object.freeze({ ...theme.bar!, titleTextStyles: Object.freeze({ headline6: Object.freeze({ ...theme.bar!.titleTextStyles.headline6!, color }) }) });
+    const bar = Object.freeze({
+      ...theme.bar!,
+      titleTextStyles: Object.freeze({ headline6: Object.freeze({ ...theme.bar!.titleTextStyles.headline6!, color }) }),
+    });
     return Object.freeze({ ...real(), theme: Object.freeze({ ...theme, bar }) });
   };
   // On a white tile with a clear band, 0xFF949494 is about 3.03:1: enough for large text only.

@@ -32,7 +32,9 @@ export function AboutBody({ config }: AboutBodyProps) {
     <div class="about-body">
       <div class="about-column">
         <Gap size={32} />
-        <p class="about-text about-overline" lang={TOOLKIT_LABEL_LANG}>{versionLine(builderVersion, appVersion)}</p>
+        <p class="about-text about-overline" lang={TOOLKIT_LABEL_LANG}>
+          {versionLine(builderVersion, appVersion)}
+        </p>
         <Gap size={24} />
         {/* The top bar's title is the page's one h1; the app's name heads the content below it. */}
         <h2 class="about-text about-inset about-headline4">{displayName}</h2>

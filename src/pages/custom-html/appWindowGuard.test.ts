@@ -10,7 +10,12 @@ function navigateEvent(url: string, type = 'push', sameDocument = false, cancela
 
 describe('guardAppWindow', () => {
   it.each([
-    { name: 'a foreign web address, handed to the opener', event: navigateEvent('https://evil.example/x'), cancelled: true, opened: ['https://evil.example/x'] },
+    {
+      name: 'a foreign web address, handed to the opener',
+      event: navigateEvent('https://evil.example/x'),
+      cancelled: true,
+      opened: ['https://evil.example/x'],
+    },
     { name: 'a replace to a foreign address', event: navigateEvent('http://evil.example/', 'replace'), cancelled: true, opened: ['http://evil.example/'] },
     { name: 'another document of the app', event: navigateEvent(`${APP}/downloaded_assets/a/index.html`), cancelled: true, opened: [] },
     { name: 'a foreign scheme', event: navigateEvent('geo:0,0'), cancelled: true, opened: [] },

@@ -4,7 +4,11 @@ import { DOCUMENT_START_SCRIPT, withDocumentStartScript } from './documentStart'
 
 describe('withDocumentStartScript', () => {
   it.each([
-    { name: 'after the doctype', html: '<!DOCTYPE html>\n<html><head><script>location.href="x"</script>', expected: `<!DOCTYPE html>${DOCUMENT_START_SCRIPT}\n<html><head><script>location.href="x"</script>` },
+    {
+      name: 'after the doctype',
+      html: '<!DOCTYPE html>\n<html><head><script>location.href="x"</script>',
+      expected: `<!DOCTYPE html>${DOCUMENT_START_SCRIPT}\n<html><head><script>location.href="x"</script>`,
+    },
     { name: 'after a byte-order mark and a doctype', html: '\uFEFF<!doctype html><p>x', expected: `\uFEFF<!doctype html>${DOCUMENT_START_SCRIPT}<p>x` },
     { name: 'at the start of a document without one', html: '<p>x</p>', expected: `${DOCUMENT_START_SCRIPT}<p>x</p>` },
     { name: 'once only', html: `<!doctype html>${DOCUMENT_START_SCRIPT}<p>x`, expected: `<!doctype html>${DOCUMENT_START_SCRIPT}<p>x` },

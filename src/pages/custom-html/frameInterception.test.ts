@@ -50,15 +50,40 @@ function attach(frame: ReturnType<typeof frameWindow>, value: FrameRouting, inte
 
 describe('link activations', () => {
   it.each([
-    { name: 'a relative link', html: '<a href="preparacion.html">x</a>', init: {}, calls: ['decide ' + HERE + 'preparacion.html', 'load ' + HERE + 'preparacion.html'] },
-    { name: 'a new-window link, tapped on its picture', html: '<a href="b.html" target="_blank"><img data-tap></a>', init: {}, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
-    { name: 'a modifier click', html: '<a href="b.html">x</a>', init: { ctrlKey: true, shiftKey: true }, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
+    {
+      name: 'a relative link',
+      html: '<a href="preparacion.html">x</a>',
+      init: {},
+      calls: ['decide ' + HERE + 'preparacion.html', 'load ' + HERE + 'preparacion.html'],
+    },
+    {
+      name: 'a new-window link, tapped on its picture',
+      html: '<a href="b.html" target="_blank"><img data-tap></a>',
+      init: {},
+      calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`],
+    },
+    {
+      name: 'a modifier click',
+      html: '<a href="b.html">x</a>',
+      init: { ctrlKey: true, shiftKey: true },
+      calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`],
+    },
     { name: 'an anchor in the document', html: '<a href="#paso-2">x</a>', init: {}, calls: [`decide ${HERE}#paso-2`, `scroll ${HERE}#paso-2`] },
     { name: 'a link aimed at the app’s window', html: '<a href="b.html" target="_top">x</a>', init: {}, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
-    { name: 'a link under a base target', html: '<base target="_parent"><a href="b.html">x</a>', init: {}, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
+    {
+      name: 'a link under a base target',
+      html: '<base target="_parent"><a href="b.html">x</a>',
+      init: {},
+      calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`],
+    },
     // Judged as written, loaded as the parser resolved it.
     { name: 'a capital in-app prefix', html: '<a href="TESSALYV3://about">x</a>', init: {}, calls: ['decide TESSALYV3://about', 'load tessalyv3://about'] },
-    { name: 'a capital web address', html: '<a href=" HTTPS://Example.COM/Path">x</a>', init: {}, calls: ['decide HTTPS://Example.COM/Path', 'load https://example.com/Path'] },
+    {
+      name: 'a capital web address',
+      html: '<a href=" HTTPS://Example.COM/Path">x</a>',
+      init: {},
+      calls: ['decide HTTPS://Example.COM/Path', 'load https://example.com/Path'],
+    },
   ])('routes $name, cancelling the browser navigation', ({ html, init, calls }) => {
     const routed = routing();
     attach(frameWindow(), routed.value);
@@ -125,7 +150,12 @@ describe('navigations the document starts itself', () => {
   it.each([
     { name: 'a script location change', event: { url: `${HERE}b.html` }, cancelled: true, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
     { name: 'a location.replace', event: { url: `${HERE}b.html`, type: 'replace' }, cancelled: true, calls: [`decide ${HERE}b.html`, `load ${HERE}b.html`] },
-    { name: 'a fragment change', event: { url: `${HERE}#x`, sameDocument: true, hashChange: true }, cancelled: true, calls: [`decide ${HERE}#x`, `scroll ${HERE}#x`] },
+    {
+      name: 'a fragment change',
+      event: { url: `${HERE}#x`, sameDocument: true, hashChange: true },
+      cancelled: true,
+      calls: [`decide ${HERE}#x`, `scroll ${HERE}#x`],
+    },
     { name: 'the view’s own navigation', event: { url: `${HERE}own.html`, type: 'replace' }, cancelled: false, calls: [] },
     { name: 'history.pushState', event: { url: `${HERE}state`, sameDocument: true }, cancelled: false, calls: [] },
     { name: 'a history traversal', event: { url: `${HERE}b.html`, type: 'traverse' }, cancelled: false, calls: [] },
@@ -147,7 +177,12 @@ describe('navigations the document starts itself', () => {
 
   it('cancels the navigation when the decision fails, and lets the failure reach the app', () => {
     const navigation = fakeNavigation();
-    attach(frameWindow(navigation), routing(() => { throw new Error('registry failed'); }).value);
+    attach(
+      frameWindow(navigation),
+      routing(() => {
+        throw new Error('registry failed');
+      }).value,
+    );
     const reported: unknown[] = [];
     const onError = (event: ErrorEvent) => (reported.push(event.error), event.preventDefault());
     window.addEventListener('error', onError);

@@ -62,8 +62,18 @@ describe('decideLink', () => {
     { url: 'https://localhost/downloaded_assets/../otra.html', decision: 'allow', opens: undefined, external: undefined },
     { url: 'HTTPS://LOCALHOST/downloaded_assets/a.html', decision: 'allow', opens: undefined, external: undefined },
     { url: 'http://localhost/downloaded_assets/a.html', decision: 'cancel', opens: undefined, external: 'http://localhost/downloaded_assets/a.html' },
-    { url: 'https://localhost.evil.example/downloaded_assets/a.html', decision: 'cancel', opens: undefined, external: 'https://localhost.evil.example/downloaded_assets/a.html' },
-    { url: 'https://localhost@evil.example/downloaded_assets/a.html', decision: 'cancel', opens: undefined, external: 'https://localhost@evil.example/downloaded_assets/a.html' },
+    {
+      url: 'https://localhost.evil.example/downloaded_assets/a.html',
+      decision: 'cancel',
+      opens: undefined,
+      external: 'https://localhost.evil.example/downloaded_assets/a.html',
+    },
+    {
+      url: 'https://localhost@evil.example/downloaded_assets/a.html',
+      decision: 'cancel',
+      opens: undefined,
+      external: 'https://localhost@evil.example/downloaded_assets/a.html',
+    },
   ])('$url → $decision', ({ url, decision, opens, external }) => {
     const { deps, opened, externals } = setUp();
     expect(decideLink(url, deps)).toBe(decision);
@@ -119,7 +129,12 @@ describe('decideLink', () => {
 
   it('lets any other error thrown while opening an in-app link escape', () => {
     const { deps } = setUp();
-    const failing = { ...deps, openPage: () => { throw new Error('registry failed'); } };
+    const failing = {
+      ...deps,
+      openPage: () => {
+        throw new Error('registry failed');
+      },
+    };
     expect(() => decideLink('tessalyv3://about', failing)).toThrow('registry failed');
   });
 });

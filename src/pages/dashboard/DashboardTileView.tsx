@@ -45,13 +45,7 @@ export function DashboardTileView({ tile, onTap, picture }: DashboardTileViewPro
         ...cardFace(titleStyle),
       }}
     >
-      <img
-        class="tile__picture"
-        src={tile.image}
-        alt=""
-        decoding="async"
-        {...PICTURE_ATTRIBUTES[picture]}
-      />
+      <img class="tile__picture" src={tile.image} alt="" decoding="async" {...PICTURE_ATTRIBUTES[picture]} />
       <span class="tile__band" style={{ backgroundColor: argbToCss(tile.bandColor) }}>
         <span id={titleId} class="tile__title" style={titleStyle}>
           {tile.title}

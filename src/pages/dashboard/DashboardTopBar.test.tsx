@@ -17,7 +17,16 @@ const TRANSLUCENT_BAR = 0x03206150;
 function barAt(scrollTop: number, barColor = OPAQUE_BAR) {
   const base = themeFromColorSet(DARK_APP_COLORS);
   const theme = { ...base, bar: { ...base.bar, color: barColor } } as Theme;
-  const config = { kind: 'dashboard', route: '/d', title: 'Panel', leadingKind: 'none', headerHeight: 56, header: { views: [] }, actions: [], pageTheme: theme } as unknown as DashboardConfig;
+  const config = {
+    kind: 'dashboard',
+    route: '/d',
+    title: 'Panel',
+    leadingKind: 'none',
+    headerHeight: 56,
+    header: { views: [] },
+    actions: [],
+    pageTheme: theme,
+  } as unknown as DashboardConfig;
   const navigator = new Navigator({ hasRoute: () => true, initialRoute: '/d' });
   render(
     <AppConfigContext.Provider value={{ theme } as unknown as AppConfig}>

@@ -50,10 +50,7 @@ export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOp
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
   const scrolledUnder = scrollOffset > 0;
   return (
-    <div
-      class="dashboard__bar"
-      style={{ minHeight: `calc(${animatedHeaderHeight(config, searchOpen)}px + env(safe-area-inset-top, 0px))` }}
-    >
+    <div class="dashboard__bar" style={{ minHeight: `calc(${animatedHeaderHeight(config, searchOpen)}px + env(safe-area-inset-top, 0px))` }}>
       <TopBar
         leading={leading}
         onLeading={leading === 'menu' ? openDrawer : requestBack}

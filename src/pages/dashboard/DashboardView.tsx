@@ -30,23 +30,13 @@ export function DashboardView({ config, openPage, barOverlay, searchOverlay, sea
   const tiles = resolvedTiles(config, appConfig.pages);
   const [scrollOffset, setScrollOffset] = useState(0);
   const onScroll = useCallback((event: Event) => setScrollOffset(barScrollOffset((event.currentTarget as HTMLElement).scrollTop)), []);
-  const openTile = useCallback(
-    (tile: DashboardTile) => openPage(tile.target, () => navigator.push(tile.target.route)),
-    [openPage, navigator],
-  );
+  const openTile = useCallback((tile: DashboardTile) => openPage(tile.target, () => navigator.push(tile.target.route)), [openPage, navigator]);
   const openSearch = useCallback(() => searchQuery?.add('OpenSearch'), [searchQuery]);
   const searchOpen = searchQuery?.state.value.kind === 'SearchOpen';
   const showResults = searchOverlay !== undefined && searchResults?.state.value.kind === 'SearchMatches';
   return (
     <div class="dashboard" key="dashboard" onScroll={onScroll} {...PAGE_SCROLLER_MARK}>
-      <DashboardTopBar
-        config={config}
-        scrollOffset={scrollOffset}
-        searchOpen={searchOpen}
-        onOpenSearch={openSearch}
-        openPage={openPage}
-        overlay={barOverlay}
-      />
+      <DashboardTopBar config={config} scrollOffset={scrollOffset} searchOpen={searchOpen} onOpenSearch={openSearch} openPage={openPage} overlay={barOverlay} />
       <div class="dashboard__body">
         <SearchCrossFade
           showOverlay={showResults}

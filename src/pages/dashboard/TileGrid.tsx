@@ -25,7 +25,14 @@ export interface TileGridProps {
  * drawing them until then (content-visibility in dashboard.css).
  */
 export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
-  const placements = useMemo(() => placeTiles(columns, tiles.map((tile) => tile.gridSpan)), [columns, tiles]);
+  const placements = useMemo(
+    () =>
+      placeTiles(
+        columns,
+        tiles.map((tile) => tile.gridSpan),
+      ),
+    [columns, tiles],
+  );
   return (
     <div class="tile-grid-frame">
       <div class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}>

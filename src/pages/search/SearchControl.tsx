@@ -115,11 +115,7 @@ function CloseOnBack({ queryState }: { queryState: SearchQueryState }) {
  * the control is unhidden on the spot so the field can take focus within the user's
  * tap, which is what lets a phone raise its keyboard.
  */
-function useFocusTarget(
-  queryState: SearchQueryState,
-  root: RefObject<HTMLElement | null>,
-  field: RefObject<HTMLInputElement | null>,
-): void {
+function useFocusTarget(queryState: SearchQueryState, root: RefObject<HTMLElement | null>, field: RefObject<HTMLInputElement | null>): void {
   useLayoutEffect(() => {
     queryState.focus.attach({
       focus: () => {

@@ -36,7 +36,9 @@ describe('reachWithin', () => {
         errors: fc.integer({ min: 0, max: patternLength - 1 }),
         threshold: fc.oneof(
           fc.constant(0.6),
-          fc.tuple(fc.integer({ min: 0, max: patternLength - 1 }), fc.integer({ min: 0, max: 160 })).map(([errors, proximity]) => Math.min(0.6, scoreOf(errors, patternLength, proximity))),
+          fc
+            .tuple(fc.integer({ min: 0, max: patternLength - 1 }), fc.integer({ min: 0, max: 160 }))
+            .map(([errors, proximity]) => Math.min(0.6, scoreOf(errors, patternLength, proximity))),
           fc.double({ min: 0, max: 0.6, noNaN: true }),
         ),
         limit: fc.integer({ min: 0, max: 200 }),

@@ -44,7 +44,11 @@ describe('matchKeys', () => {
     ['an error-free match 60 characters in, at the threshold', [`${'x'.repeat(60)}ajo`, `${'x'.repeat(61)}ajo`], 'ajo'],
     ['a query longer than every key', ['ajo', 'té'], 'infusión de jengibre'],
     ['a query of 33 characters: two chunks, the last overlapping', ['zanahoria vista zanahoria vista z', 'zanahoria'], 'zanahoria vista zanahoria vista z'],
-    ['a query of 64 characters: two whole chunks', ['jarabe de miel para la tos '.repeat(3)], 'jarabe de miel para la tos jarabe de miel para la tos jarabe de m'],
+    [
+      'a query of 64 characters: two whole chunks',
+      ['jarabe de miel para la tos '.repeat(3)],
+      'jarabe de miel para la tos jarabe de miel para la tos jarabe de m',
+    ],
     ['a chunk that matches nowhere still counting in the mean', ['aloe vera para quemaduras leves'], 'aloe vera para quemaduras levesxxxxxxxxxxxxxx'],
     ["fuse's last hit scoring worse than its best", ['cdccabebeadbbddadceceebbcaaeeddcbddebbbec'], 'bec'],
     [
@@ -62,7 +66,14 @@ describe('matchKeys', () => {
     ['limón', ['limón'], [{ refIndex: 0, score: 0 }]],
     ['limon', ['limón'], [{ refIndex: 0, score: 0.2 }]],
     ['ajo', ['ajo y miel'], [{ refIndex: 0, score: 0.001 }]],
-    ['piel', ['buenapiel', 'la piel'], [{ refIndex: 1, score: 0.03 }, { refIndex: 0, score: 0.05 }]],
+    [
+      'piel',
+      ['buenapiel', 'la piel'],
+      [
+        { refIndex: 1, score: 0.03 },
+        { refIndex: 0, score: 0.05 },
+      ],
+    ],
     ['xyz', ['limón'], []],
   ])('scores %s', (query, keys, expected) => {
     expect(ours(keys, query)).toEqual(expected);
@@ -71,7 +82,14 @@ describe('matchKeys', () => {
   // fuse.js answers a query of nothing but whitespace with every key, unscored, without
   // matching: no oracle there. Matched, a blank is a character like any other.
   it.each([
-    ['a space', ' ', [{ refIndex: 2, score: 0.001 }, { refIndex: 0, score: 0.02 }]],
+    [
+      'a space',
+      ' ',
+      [
+        { refIndex: 2, score: 0.001 },
+        { refIndex: 0, score: 0.02 },
+      ],
+    ],
     ['three spaces', '   ', []],
     ['a tab, found nowhere', '\t', []],
   ])('matches a query of %s like any other', (_case, query, expected) => {
@@ -156,7 +174,10 @@ describe('matchKeys against fuse.js', () => {
     fc.assert(
       fc.property(keyListArb, fc.array(queryArb, { minLength: 1, maxLength: 5 }), (keys, makers) => {
         // findPages answers the empty query itself, before matching; fuse answers a blank one without matching.
-        expectSameFinds(keys, makers.map((make) => make(keys)).filter((query) => query.trim() !== ''));
+        expectSameFinds(
+          keys,
+          makers.map((make) => make(keys)).filter((query) => query.trim() !== ''),
+        );
       }),
       { numRuns: 500 },
     );
@@ -164,12 +185,14 @@ describe('matchKeys against fuse.js', () => {
 
   it('agrees for many keys of one length over a small alphabet, where most keys match', () => {
     const textArb = (length: number) => fc.string({ unit: fc.constantFrom('a', 'b', 'c', 'á', ' '), minLength: length, maxLength: length });
-    const caseArb = fc.integer({ min: 2, max: 40 }).chain((length) =>
-      fc.tuple(
-        fc.array(textArb(length), { minLength: 33, maxLength: 150 }),
-        fc.array(fc.string({ unit: fc.constantFrom('a', 'b', 'c', 'á', 'A'), minLength: 1, maxLength: 12 }), { minLength: 1, maxLength: 4 }),
-      ),
-    );
+    const caseArb = fc
+      .integer({ min: 2, max: 40 })
+      .chain((length) =>
+        fc.tuple(
+          fc.array(textArb(length), { minLength: 33, maxLength: 150 }),
+          fc.array(fc.string({ unit: fc.constantFrom('a', 'b', 'c', 'á', 'A'), minLength: 1, maxLength: 12 }), { minLength: 1, maxLength: 4 }),
+        ),
+      );
     fc.assert(
       fc.property(caseArb, ([keys, queries]) => expectSameFinds(keys, queries)),
       { numRuns: 300 },

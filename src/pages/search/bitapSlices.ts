@@ -169,4 +169,3 @@ function recordHits(hits: number, errors: number, location: number, expected: nu
   }
   return within ? hits : 0;
 }
-

@@ -23,5 +23,4 @@ describe('UrlLauncherWeb', () => {
     await new UrlLauncherWeb((...args) => opened.push(args)).open({ url: 'HTTPS://Example.COM/Path' });
     expect(opened).toEqual([['HTTPS://Example.COM/Path', '_blank', 'noopener,noreferrer']]);
   });
-
 });

@@ -75,7 +75,14 @@ describe('DeferredErrorReportingClient', () => {
     const calls: string[] = [];
     const { client, draw } = deferred(calls);
     const failure = new Error('start failed');
-    await expect(client.init({ configureOptions: withDsn, appRunner: () => { throw failure; } })).rejects.toBe(failure);
+    await expect(
+      client.init({
+        configureOptions: withDsn,
+        appRunner: () => {
+          throw failure;
+        },
+      }),
+    ).rejects.toBe(failure);
     const captured = client.captureException(failure);
     draw();
     await captured;
@@ -84,7 +91,11 @@ describe('DeferredErrorReportingClient', () => {
 
   it('goes on without reporting when the SDK cannot be loaded', async () => {
     const printed: string[] = [];
-    const client = new DeferredErrorReportingClient(() => Promise.reject(new Error('offline')), () => Promise.resolve(), (line) => printed.push(line));
+    const client = new DeferredErrorReportingClient(
+      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve(),
+      (line) => printed.push(line),
+    );
     const captured = client.captureException('lost');
     await client.init({ configureOptions: withDsn, appRunner: () => {} });
     await expect(captured).resolves.toBeUndefined();

@@ -50,7 +50,12 @@ describe('queueingTransport', () => {
   it("answers each sender with its own report's outcome", async () => {
     const inner = heldTransport(new Set(['1']));
     const transport = queueingTransport(inner.factory, 1)({} as Options);
-    const outcomes = [0, 1, 2].map((i) => transport.send(envelope(i)).then(() => 'sent', (error: unknown) => String(error)));
+    const outcomes = [0, 1, 2].map((i) =>
+      transport.send(envelope(i)).then(
+        () => 'sent',
+        (error: unknown) => String(error),
+      ),
+    );
     await inner.answerAll();
     expect(await Promise.all(outcomes)).toEqual(['sent', 'Error: lost 1', 'sent']);
   });

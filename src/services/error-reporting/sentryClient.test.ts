@@ -9,7 +9,13 @@ import { configureReportingScope, initializeErrorReporting } from './setup';
 
 type TransportFactory = NonNullable<BrowserOptions['transport']>;
 type Envelope = Parameters<ReturnType<TransportFactory>['send']>[0];
-type ReportedEvent = { exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] }; release?: string; tags?: Record<string, unknown>; user?: { id?: string }; breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[] };
+type ReportedEvent = {
+  exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] };
+  release?: string;
+  tags?: Record<string, unknown>;
+  user?: { id?: string };
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
+};
 
 const appConfig = {
   applicationId: 'com.tessaly.dev100200.app300400',
@@ -29,8 +35,7 @@ function recordingTransport() {
     },
     flush: () => Promise.resolve(true),
   }));
-  const events = () =>
-    envelopes.flatMap(([, items]) => items.filter(([header]) => header.type === 'event').map(([, payload]) => payload as ReportedEvent));
+  const events = () => envelopes.flatMap(([, items]) => items.filter(([header]) => header.type === 'event').map(([, payload]) => payload as ReportedEvent));
   return { factory, envelopes, events };
 }
 
@@ -78,7 +83,13 @@ describe('SentryErrorReportingClient', () => {
     expect(event?.exception?.values?.[0]?.value).toBe('boom');
     expect(event?.release).toBe('com.tessaly.dev100200.app300400+7.0.0+1043@2.0.10');
     expect(event?.user?.id).toBe('0000');
-    expect(event?.tags).toEqual({ builderVersion: '2.0.10', appId: 'com.tessaly.dev100200.app300400', appVersion: '7.0.0', versionCode: '1043', activity: 'AboutPage' });
+    expect(event?.tags).toEqual({
+      builderVersion: '2.0.10',
+      appId: 'com.tessaly.dev100200.app300400',
+      appVersion: '7.0.0',
+      versionCode: '1043',
+      activity: 'AboutPage',
+    });
     expect(event?.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'navigation', message: 'didPush' }));
   });
 

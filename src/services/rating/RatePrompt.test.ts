@@ -37,7 +37,11 @@ function fakeStoreReview(available: boolean) {
 }
 
 /** One app start over a shared store and clock. */
-async function start(store: MemoryPreferences, clock: FakeClock, options: { platform?: OperatingSystem; launcher?: FakeLauncher; nativeReview?: boolean } = {}) {
+async function start(
+  store: MemoryPreferences,
+  clock: FakeClock,
+  options: { platform?: OperatingSystem; launcher?: FakeLauncher; nativeReview?: boolean } = {},
+) {
   const { platform = 'android', launcher = new FakeLauncher(), nativeReview = false } = options;
   const storeReview = fakeStoreReview(nativeReview);
   const print = vi.fn<(message: string) => void>();
@@ -143,7 +147,14 @@ describe('RatePrompt', () => {
     const prompt = new RatePrompt();
     const host = new DialogHost();
     await prompt.maybeShow(host);
-    const deps = { getPreferences: store.provider, clock, platform: 'android' as const, urlLauncher: new FakeLauncher(), storeReview: fakeStoreReview(false), print: () => {} };
+    const deps = {
+      getPreferences: store.provider,
+      clock,
+      platform: 'android' as const,
+      urlLauncher: new FakeLauncher(),
+      storeReview: fakeStoreReview(false),
+      print: () => {},
+    };
     const preparing = prompt.prepare(config, deps);
     await prompt.maybeShow(host);
     expect(host.isOpen).toBe(false);
@@ -196,7 +207,14 @@ describe('RatePrompt', () => {
   it('stays not ready when the preference store cannot be had', async () => {
     const prompt = new RatePrompt();
     const failure = new Error('storage blocked');
-    const deps = { getPreferences: () => Promise.reject(failure), clock: new FakeClock(), platform: 'web' as const, urlLauncher: new FakeLauncher(), storeReview: fakeStoreReview(false), print: () => {} };
+    const deps = {
+      getPreferences: () => Promise.reject(failure),
+      clock: new FakeClock(),
+      platform: 'web' as const,
+      urlLauncher: new FakeLauncher(),
+      storeReview: fakeStoreReview(false),
+      print: () => {},
+    };
     await expect(prompt.prepare(config, deps)).rejects.toBe(failure);
     expect(prompt.ready).toBe(false);
   });

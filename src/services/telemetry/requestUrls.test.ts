@@ -38,8 +38,6 @@ describe('buildPingUrl', () => {
 describe('buildEventUrl', () => {
   it('puts the keys in order and leaves the signature as it is', () => {
     const url = buildEventUrl(config('https://t.example'), '/v3/event/', '1705311000000', 'Ab-_0123456789abcdefghijklm');
-    expect(url).toBe(
-      'https://t.example/v3/event/?_v=3&a=3f1c2a9e-7b4d-4e2a-9c1f-0d6b8e5a4c21&n=admob&e=i&t=1705311000000&_s=Ab-_0123456789abcdefghijklm',
-    );
+    expect(url).toBe('https://t.example/v3/event/?_v=3&a=3f1c2a9e-7b4d-4e2a-9c1f-0d6b8e5a4c21&n=admob&e=i&t=1705311000000&_s=Ab-_0123456789abcdefghijklm');
   });
 });

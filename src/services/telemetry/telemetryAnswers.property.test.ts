@@ -23,10 +23,7 @@ const settingLiteral = fc.oneof(
   { arbitrary: integerValuedNonInteger, weight: 2 },
   literal,
 );
-const member = fc.oneof(
-  { arbitrary: fc.tuple(fc.constantFrom(...KEYS), settingLiteral), weight: 4 },
-  fc.tuple(fc.string(), literal),
-);
+const member = fc.oneof({ arbitrary: fc.tuple(fc.constantFrom(...KEYS), settingLiteral), weight: 4 }, fc.tuple(fc.string(), literal));
 const contentType = fc.oneof(
   { arbitrary: fc.constantFrom(undefined, 'application/json; charset=utf-8'), weight: 3 },
   fc.constantFrom('application/json', 'text/html; charset=UTF-16LE', 'text/plain; charset=windows-1252', 'application/json; charset=bogus'),
@@ -57,7 +54,13 @@ describe('ping answers of any shape', () => {
       fc.asyncProperty(body, contentType, fc.integer({ min: 100, max: 599 }), async ({ members, bytes }, type, status) => {
         const clock = new FakeClock();
         const target = new RecordingTarget();
-        const deps = { http: answered({ status, contentType: type, body: bytes }), lifecycle: new FakeLifecycle(), clock, crypto: globalThis.crypto.subtle, print: () => {} };
+        const deps = {
+          http: answered({ status, contentType: type, body: bytes }),
+          lifecycle: new FakeLifecycle(),
+          clock,
+          crypto: globalThis.crypto.subtle,
+          print: () => {},
+        };
         const client = TelemetryClient.create(deps, target, TEST_TELEMETRY_CONFIG);
 
         await expect(client.ping()).resolves.toBeUndefined();

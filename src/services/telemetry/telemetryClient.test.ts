@@ -37,7 +37,10 @@ function startClient(options: { baseUrl?: string; http?: HttpClient } = {}) {
       // The next ping's timer alone: the request's time-out is gone with its answer.
       expect(clock.pendingDelays()).toEqual([PING_INTERVAL_MS]);
     });
-  const flags = () => requests().map(({ query }) => Object.fromEntries(query)).map(({ l, f }) => `l=${l} f=${f}`);
+  const flags = () =>
+    requests()
+      .map(({ query }) => Object.fromEntries(query))
+      .map(({ l, f }) => `l=${l} f=${f}`);
   return { client, clock, lifecycle, manager, lines, requests, settled, flags };
 }
 
@@ -111,14 +114,22 @@ describe('ping answers', () => {
     ['a one-point splash range', json('{"splashDelayMin": 5, "splashDelayMax": 5}'), { enabled: true, intervals: [], splash: [5] }],
     ['an empty splash range', json('{"splashDelayMin": 5, "splashDelayMax": 3}'), { enabled: true, intervals: [], splash: [], error: 'less than' }],
     ['half a splash range', json('{"splashDelayMin": 5}'), { enabled: true, intervals: [], splash: [] }],
-    ['an HTML error page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<html>Bad gateway</html>' }, { enabled: true, intervals: [], splash: [], error: 'JSON' }],
+    [
+      'an HTML error page',
+      { status: 502, headers: { 'content-type': 'text/html' }, body: '<html>Bad gateway</html>' },
+      { enabled: true, intervals: [], splash: [], error: 'JSON' },
+    ],
     ['JSON with status 500', json('{"isEnabled": false, "interstitialDelay": 1000}', 500), { enabled: false, intervals: [1000], splash: [] }],
     [
       'UTF-16LE text',
       { headers: { 'content-type': 'application/json; charset=utf-16le' }, body: Buffer.from('{"interstitialDelay": 42000, "nota": "ñ"}', 'utf16le') },
       { enabled: true, intervals: [42000], splash: [] },
     ],
-    ['an unknown charset', { headers: { 'content-type': 'application/json; charset=x-unknown' }, body: '{"isEnabled": false}' }, { enabled: true, intervals: [], splash: [], error: 'Unsupported charset: x-unknown' }],
+    [
+      'an unknown charset',
+      { headers: { 'content-type': 'application/json; charset=x-unknown' }, body: '{"isEnabled": false}' },
+      { enabled: true, intervals: [], splash: [], error: 'Unsupported charset: x-unknown' },
+    ],
     ['an array', json('[{"isEnabled": false}]'), { enabled: true, intervals: [], splash: [], error: 'not a JSON object' }],
   ])('handles %s and schedules the next ping', async (_name, answer, expected) => {
     stub.respond('/v3/ping/', answer);

@@ -32,37 +32,30 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
   return (
     <div class="drawer" data-open={open ? '' : undefined} inert={!open}>
       <div class="drawer__scrim" onClick={onClose} />
-      <div
-        ref={props.panelRef}
-        class={`drawer__panel ${themeClass}`}
-        aria-labelledby={panelName.labelledBy}
-        aria-modal="true"
-        role="dialog"
-        tabIndex={-1}
-      >
+      <div ref={props.panelRef} class={`drawer__panel ${themeClass}`} aria-labelledby={panelName.labelledBy} aria-modal="true" role="dialog" tabIndex={-1}>
         {panelName.label}
         <nav class="drawer__nav" aria-labelledby={navName.labelledBy}>
-        {navName.label}
-        <header class="drawer__header" style={{ backgroundColor: argbToCss(drawer.colorSet.primary), backgroundImage: `url(${drawer.headerImage})` }}>
-          <div class="drawer__header-content">
-            <div class="drawer__header-title">{drawer.headerTitle}</div>
-            <div class="drawer__header-subtitle">{drawer.headerSubtitle}</div>
-          </div>
-        </header>
-        <ul class="drawer__entries">
-          {drawer.entries.map((entry, index) => (
-            <DrawerEntryView key={index} entry={entry} onOpenPage={props.onOpenPage} />
-          ))}
-        </ul>
-        <hr class="drawer__rule" style={{ borderTopColor: argbToCss(drawer.colorSet.onBackground) }} />
-        <button type="button" class="drawer__row drawer__about" onClick={props.onOpenAbout}>
-          <span class="drawer__about-icon" style={{ minWidth: `${drawer.iconStyle.size + 5}px` }}>
-            <Icon spec={INFO_ICON} size={drawer.iconStyle.size} color={argbToCss(drawer.colorSet.primaryVariant)} />
-          </span>
-          <span class="drawer__row-title" lang={TOOLKIT_LABEL_LANG}>
-            About
-          </span>
-        </button>
+          {navName.label}
+          <header class="drawer__header" style={{ backgroundColor: argbToCss(drawer.colorSet.primary), backgroundImage: `url(${drawer.headerImage})` }}>
+            <div class="drawer__header-content">
+              <div class="drawer__header-title">{drawer.headerTitle}</div>
+              <div class="drawer__header-subtitle">{drawer.headerSubtitle}</div>
+            </div>
+          </header>
+          <ul class="drawer__entries">
+            {drawer.entries.map((entry, index) => (
+              <DrawerEntryView key={index} entry={entry} onOpenPage={props.onOpenPage} />
+            ))}
+          </ul>
+          <hr class="drawer__rule" style={{ borderTopColor: argbToCss(drawer.colorSet.onBackground) }} />
+          <button type="button" class="drawer__row drawer__about" onClick={props.onOpenAbout}>
+            <span class="drawer__about-icon" style={{ minWidth: `${drawer.iconStyle.size + 5}px` }}>
+              <Icon spec={INFO_ICON} size={drawer.iconStyle.size} color={argbToCss(drawer.colorSet.primaryVariant)} />
+            </span>
+            <span class="drawer__row-title" lang={TOOLKIT_LABEL_LANG}>
+              About
+            </span>
+          </button>
         </nav>
       </div>
     </div>
@@ -74,7 +67,11 @@ function DrawerEntryView({ entry, onOpenPage }: { entry: DrawerEntry; onOpenPage
     return (
       // A rule between rows says nothing to a listener, and a list item with another role
       // would break the list: the list holds only its rows.
-      <li aria-hidden="true" class="drawer__separator" style={{ height: `${entry.extent}px`, '--separator-thickness': `${entry.thickness}px`, '--separator-indent': `${entry.indent}px` }} />
+      <li
+        aria-hidden="true"
+        class="drawer__separator"
+        style={{ height: `${entry.extent}px`, '--separator-thickness': `${entry.thickness}px`, '--separator-indent': `${entry.indent}px` }}
+      />
     );
   }
   return (

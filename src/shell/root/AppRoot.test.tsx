@@ -69,7 +69,11 @@ describe('AppRoot', () => {
 
   it('reports an unknown route pushed from a page once, through the guarded scope, and keeps the page', async () => {
     const reported: unknown[] = [];
-    const uninstall = installGuardedScope(window, (error) => (reported.push(error), Promise.resolve()), () => {});
+    const uninstall = installGuardedScope(
+      window,
+      (error) => (reported.push(error), Promise.resolve()),
+      () => {},
+    );
     const swallow = (event: ErrorEvent) => event.preventDefault();
     window.addEventListener('error', swallow);
     try {

@@ -69,10 +69,10 @@ export function AppRoot({ config, services }: AppRootProps) {
       <ExternalLauncherContext.Provider value={services.externalLauncher}>
         <ShellServicesContext.Provider value={services.shell}>
           <DialogHostContext.Provider value={services.dialogs}>
-          <div class="app-root">
-            {services.wrap ? services.wrap(tree) : tree}
-            <DialogLayer host={services.dialogs} inertTarget={pagesRef} themeClass={dialogTheme} />
-          </div>
+            <div class="app-root">
+              {services.wrap ? services.wrap(tree) : tree}
+              <DialogLayer host={services.dialogs} inertTarget={pagesRef} themeClass={dialogTheme} />
+            </div>
           </DialogHostContext.Provider>
         </ShellServicesContext.Provider>
       </ExternalLauncherContext.Provider>

@@ -12,10 +12,7 @@ export function buildRouteTable(pages: readonly PageEntry[]): ReadonlyMap<string
  * The configuration a page builder shows: the first page-list entry with the builder's
  * own route, else its own. A different kind under that route is a generated-content fault.
  */
-export function resolvePageConfig<K extends PageConfig['kind']>(
-  appConfig: AppConfig,
-  own: Extract<PageConfig, { kind: K }>,
-): Extract<PageConfig, { kind: K }> {
+export function resolvePageConfig<K extends PageConfig['kind']>(appConfig: AppConfig, own: Extract<PageConfig, { kind: K }>): Extract<PageConfig, { kind: K }> {
   const found = appConfig.pages.find((entry) => entry.config().route === own.route)?.config() ?? own;
   if (found.kind !== own.kind) {
     throw new TypeError(`Page ${own.route} is a ${found.kind} page in the page list, not a ${own.kind} page`);

@@ -22,10 +22,13 @@ function renderDashboard() {
 
 const drawer = (): Element | null => document.querySelector('.drawer');
 const frames = (count: number): Promise<void> =>
-  act(() => new Promise<void>((resolve) => {
-    const next = (left: number): void => void (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
-    next(count);
-  }));
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        const next = (left: number): void => void (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }),
+  );
 
 describe('the page frame drawer', () => {
   beforeAll(() => setAdSdk(new FakeAdSdk()));

@@ -103,9 +103,7 @@ function useDrawer(enabled: boolean, frame: RefObject<HTMLElement | null>, panel
     const panelElement = panel.current;
     const frameElement = frame.current;
     if (!isOpen || !panelElement || !frameElement) return undefined;
-    const background = [...frameElement.children].filter(
-      (child): child is HTMLElement => child instanceof HTMLElement && !child.contains(panelElement),
-    );
+    const background = [...frameElement.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.contains(panelElement));
     const leave = enterModalScope(panelElement, { background, onEscape: () => setOpen(false) });
     leaveModal.current = leave;
     return () => {

@@ -21,11 +21,7 @@ export function PageScaffold({ config, body }: PageScaffoldProps) {
     <PageFrame config={config}>
       <PageTopBar config={config} onQueryChange={onQueryChange} />
       <div class="page-scaffold__body">
-        <BodyArea
-          results={searchResults}
-          body={body}
-          overlay={<SearchResultsOverlay results={searchResults} openPage={openPage} variant="page" />}
-        />
+        <BodyArea results={searchResults} body={body} overlay={<SearchResultsOverlay results={searchResults} openPage={openPage} variant="page" />} />
       </div>
     </PageFrame>
   );

@@ -16,9 +16,7 @@ export function StartFailureScreen({ theme, onRetry }: StartFailureScreenProps) 
   const themeClass = theme ? themeClassName(theme, document) : '';
   return (
     <main class={`start-failure ${themeClass}`}>
-      <h1 class="start-failure__title">
-        The app could not start
-      </h1>
+      <h1 class="start-failure__title">The app could not start</h1>
       <p class="start-failure__text">Something went wrong while the app was starting.</p>
       <button type="button" class="start-failure__retry" onClick={onRetry}>
         Try again

@@ -29,10 +29,19 @@ export function TopBar(props: TopBarProps) {
     <header class="top-bar" data-elevation={props.elevation} style={{ '--bar-elevation': String(props.elevation) }}>
       <div class="top-bar__toolbar" style={props.toolbarOpacity === undefined ? undefined : { opacity: props.toolbarOpacity }}>
         <Leading kind={props.leading} onPress={props.onLeading} />
-        <h1 class="top-bar__title" {...PAGE_TITLE_MARK}>{props.title}</h1>
+        <h1 class="top-bar__title" {...PAGE_TITLE_MARK}>
+          {props.title}
+        </h1>
         <div class="top-bar__actions">
           {buttons.map((action) => (
-            <button key={action.title} type="button" class="top-bar__icon-button" aria-label={action.title} lang={action.titleLang} onClick={() => props.onAction(action)}>
+            <button
+              key={action.title}
+              type="button"
+              class="top-bar__icon-button"
+              aria-label={action.title}
+              lang={action.titleLang}
+              onClick={() => props.onAction(action)}
+            >
               <Icon spec={action.icon} size={action.iconSize} color="var(--bar-action-icon-color, currentColor)" />
             </button>
           ))}

@@ -15,7 +15,7 @@ export function layoutBarActions(actions: readonly AppBarAction[] | undefined): 
 
 /** A translucent bar casts no shadow; an opaque one keeps the given elevation. */
 export function barElevation(barColor: number, opaqueElevation: number): number {
-  return (barColor >>> 24) < 255 ? 0 : opaqueElevation;
+  return barColor >>> 24 < 255 ? 0 : opaqueElevation;
 }
 
 /** "none" shows nothing; otherwise the implied control: the menu with a drawer, back when a page lies below. */

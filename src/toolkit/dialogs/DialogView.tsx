@@ -62,15 +62,7 @@ export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps
 
   return (
     <div class="lv-dialog-scrim" inert={!isTop} onClick={onScrimClick}>
-      <div
-        ref={card}
-        class="lv-dialog"
-        role={spec.role ?? 'dialog'}
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={bodyId}
-        tabIndex={-1}
-      >
+      <div ref={card} class="lv-dialog" role={spec.role ?? 'dialog'} aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} tabIndex={-1}>
         <h2 id={titleId} class="lv-dialog__title" lang={spec.labelLang}>
           {spec.title}
         </h2>
@@ -79,13 +71,7 @@ export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps
         </div>
         <div class="lv-dialog__actions" lang={spec.labelLang}>
           {spec.actions.map((action) => (
-            <button
-              key={action.value}
-              type="button"
-              class="lv-dialog__button"
-              data-action={action.value}
-              onClick={() => host.answer(dialog.id, action.value)}
-            >
+            <button key={action.value} type="button" class="lv-dialog__button" data-action={action.value} onClick={() => host.answer(dialog.id, action.value)}>
               {action.label}
             </button>
           ))}

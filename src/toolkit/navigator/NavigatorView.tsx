@@ -23,9 +23,7 @@ export function NavigatorView({ navigator, buildPage, requestBack }: NavigatorVi
   const pages = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
-      forwardScrollKeys(document, () =>
-        pages.current?.querySelector<HTMLElement>(`:scope > .navigator-page:not([data-covered]) [${PAGE_SCROLLER_ATTRIBUTE}]`),
-      ),
+      forwardScrollKeys(document, () => pages.current?.querySelector<HTMLElement>(`:scope > .navigator-page:not([data-covered]) [${PAGE_SCROLLER_ATTRIBUTE}]`)),
     [],
   );
   return (

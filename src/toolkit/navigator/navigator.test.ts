@@ -4,8 +4,7 @@ import { UnknownRouteError } from './definitions';
 import { Navigator } from './navigator';
 
 const routes = new Set(['/home', '/about', '/page']);
-const make = (observers: NavigatorObserver[] = []) =>
-  new Navigator({ hasRoute: (name) => routes.has(name), initialRoute: '/home', observers });
+const make = (observers: NavigatorObserver[] = []) => new Navigator({ hasRoute: (name) => routes.has(name), initialRoute: '/home', observers });
 const names = (navigator: Navigator) => navigator.stack.value.map((entry) => entry.name);
 
 describe('Navigator', () => {

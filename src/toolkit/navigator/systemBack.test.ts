@@ -6,9 +6,7 @@ import { bindBrowserHistory } from './systemBack';
 function bound(history = new FakeBrowserHistory(), withAddresses = false) {
   const navigator = new Navigator({ hasRoute: () => true, initialRoute: '/dashboard' });
   const errors: unknown[] = [];
-  const addresses = withAddresses
-    ? { urlOf: (route: string) => (route === '/dashboard' ? '/' : `/#${route}`), current: () => history.url }
-    : undefined;
+  const addresses = withAddresses ? { urlOf: (route: string) => (route === '/dashboard' ? '/' : `/#${route}`), current: () => history.url } : undefined;
   const unbind = bindBrowserHistory(navigator, history.window, (error) => errors.push(error), addresses);
   const routes = () => navigator.stack.value.map((entry) => entry.name);
   /** History and navigator agree: the browser shows the entry as deep as the navigator. */

@@ -24,12 +24,7 @@ const depthOf = (state: unknown): number | undefined => {
  * never while a traversal of our own or a back is under way: a push made while the
  * browser is still travelling back would land at the wrong depth.
  */
-export function bindBrowserHistory(
-  navigator: Navigator,
-  window: HistoryWindow,
-  onBackError: (error: unknown) => void,
-  addresses?: PageAddresses,
-): Unsubscribe {
+export function bindBrowserHistory(navigator: Navigator, window: HistoryWindow, onBackError: (error: unknown) => void, addresses?: PageAddresses): Unsubscribe {
   const history = window.history;
   const topAddress = (): string | undefined => addresses?.urlOf(navigator.current.name);
   // A reload keeps the entry's depth, whether or not the app starts again on that page.

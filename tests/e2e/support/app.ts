@@ -115,8 +115,7 @@ export function appsPastNotice(served: ServedApp): (prepare?: (page: Page) => Pr
 }
 
 /** What an app opened by appsPastNotice handed to its external opener. */
-export const externallyOpened = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { externallyOpened: string[] }).externallyOpened);
+export const externallyOpened = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { externallyOpened: string[] }).externallyOpened);
 
 /** Tiles are built only when they come near the screen, so the dashboard is scrolled to the one titled `title`. */
 export async function scrollToTile(page: Page, title: string): Promise<Locator> {

@@ -14,8 +14,7 @@ export function findChromium(): string | undefined {
   }
 }
 
-export const NO_BROWSER_MESSAGE =
-  'No Chromium found: install it with `apt-get install -y chromium` or set CHROME_PATH to a Chromium binary.';
+export const NO_BROWSER_MESSAGE = 'No Chromium found: install it with `apt-get install -y chromium` or set CHROME_PATH to a Chromium binary.';
 
 export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();

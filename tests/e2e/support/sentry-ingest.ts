@@ -78,10 +78,11 @@ export async function startSentryIngest(port = 0): Promise<SentryIngest> {
   const envelopes: RecordedEnvelope[] = [];
   let server = createIngestServer(envelopes);
   const sockets = new Set<Socket>();
-  const track = (target: Server) => target.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+  const track = (target: Server) =>
+    target.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
   track(server);
   const boundPort = await listen(server, port);
   let listening = true;
@@ -91,9 +92,7 @@ export async function startSentryIngest(port = 0): Promise<SentryIngest> {
     dsn: (publicKey = DEFAULT_PUBLIC_KEY) => `http://${publicKey}@127.0.0.1:${boundPort}/${PROJECT}`,
     envelopes,
     events: () =>
-      envelopes.flatMap((envelope) =>
-        envelope.items.filter((item) => item.header.type === 'event').map((item) => item.payload as Record<string, unknown>),
-      ),
+      envelopes.flatMap((envelope) => envelope.items.filter((item) => item.header.type === 'event').map((item) => item.payload as Record<string, unknown>)),
     async stop() {
       if (!listening) return;
       listening = false;

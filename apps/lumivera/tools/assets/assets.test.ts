@@ -157,11 +157,7 @@ describe('captions over the tile pictures', () => {
     for (let y = Math.ceil(BAND_TOP * picture.height); y < picture.height; y++) {
       for (let x = 0; x < picture.width; x++) {
         const i = (y * picture.width + x) * 4;
-        const seen = luminance(
-          (picture.data[i]! / 255) * keep + br!,
-          (picture.data[i + 1]! / 255) * keep + bg!,
-          (picture.data[i + 2]! / 255) * keep + bb!,
-        );
+        const seen = luminance((picture.data[i]! / 255) * keep + br!, (picture.data[i + 1]! / 255) * keep + bg!, (picture.data[i + 2]! / 255) * keep + bb!);
         lowest = Math.min(lowest, contrast(caption, seen));
       }
     }

@@ -302,12 +302,7 @@ export function polyline(points, r0, r1 = r0) {
 
 function unionBounds(list) {
   if (list.some((b) => b === null)) return null;
-  return [
-    Math.min(...list.map((b) => b[0])),
-    Math.min(...list.map((b) => b[1])),
-    Math.max(...list.map((b) => b[2])),
-    Math.max(...list.map((b) => b[3])),
-  ];
+  return [Math.min(...list.map((b) => b[0])), Math.min(...list.map((b) => b[1])), Math.max(...list.map((b) => b[2])), Math.max(...list.map((b) => b[3]))];
 }
 
 export function union(...shapes) {
@@ -346,12 +341,7 @@ export function smoothUnion(a, b, k) {
 export function intersect(a, b) {
   let bounds = a.bounds ?? b.bounds;
   if (a.bounds && b.bounds) {
-    bounds = [
-      Math.max(a.bounds[0], b.bounds[0]),
-      Math.max(a.bounds[1], b.bounds[1]),
-      Math.min(a.bounds[2], b.bounds[2]),
-      Math.min(a.bounds[3], b.bounds[3]),
-    ];
+    bounds = [Math.max(a.bounds[0], b.bounds[0]), Math.max(a.bounds[1], b.bounds[1]), Math.min(a.bounds[2], b.bounds[2]), Math.min(a.bounds[3], b.bounds[3])];
   }
   return { bounds, sdf: (x, y) => Math.max(a.sdf(x, y), b.sdf(x, y)) };
 }
@@ -427,8 +417,7 @@ export function smoothPoints(controls, { closed = true, steps = 12 } = {}) {
       const t = s / steps;
       const t2 = t * t;
       const t3 = t2 * t;
-      const f = (a, b, c, d) =>
-        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+      const f = (a, b, c, d) => 0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
       out.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
     }
   }

@@ -520,9 +520,7 @@ export const HORSETAIL_SUBPAGES = [
       },
       {
         heading: 'La infusión preparada',
-        paragraphs: [
-          'Lo mejor es tomarla recién hecha. Si sobra, déjala enfriar, guárdala tapada en el refrigerador y tómala en las siguientes 24 horas.',
-        ],
+        paragraphs: ['Lo mejor es tomarla recién hecha. Si sobra, déjala enfriar, guárdala tapada en el refrigerador y tómala en las siguientes 24 horas.'],
       },
     ],
     links: [['preparacion.html', 'Volver a Preparación de la infusión']],

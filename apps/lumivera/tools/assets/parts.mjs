@@ -30,18 +30,61 @@ export const HORIZON = 334;
 
 /** Wall gradient with a soft light behind the subject, then the table top. */
 export function backdrop(c, { wall, glow, table, horizon = HORIZON, glowAt = [360, 175] }) {
-  c.fill(full(), linear(0, 0, 0, horizon, [[0, wall[0]], [1, wall[1]]]));
+  c.fill(
+    full(),
+    linear(0, 0, 0, horizon, [
+      [0, wall[0]],
+      [1, wall[1]],
+    ]),
+  );
   if (glow) {
-    c.fill(full(), radial(glowAt[0], glowAt[1], 380, [[0, hex(glow, 0.8)], [0.6, hex(glow, 0.25)], [1, hex(glow, 0)]], 250));
+    c.fill(
+      full(),
+      radial(
+        glowAt[0],
+        glowAt[1],
+        380,
+        [
+          [0, hex(glow, 0.8)],
+          [0.6, hex(glow, 0.25)],
+          [1, hex(glow, 0)],
+        ],
+        250,
+      ),
+    );
   }
-  c.fill(rect(0, horizon, W, H - horizon), linear(0, horizon, 0, H, [[0, table[0]], [1, table[1]]]));
+  c.fill(
+    rect(0, horizon, W, H - horizon),
+    linear(0, horizon, 0, H, [
+      [0, table[0]],
+      [1, table[1]],
+    ]),
+  );
   c.fill(rect(0, horizon - 1, W, 2.5), hex('#ffffff', 0.22));
-  c.fill(rect(0, horizon + 1.5, W, 10), linear(0, horizon, 0, horizon + 12, [[0, hex('#000000', 0.08)], [1, hex('#000000', 0)]]));
+  c.fill(
+    rect(0, horizon + 1.5, W, 10),
+    linear(0, horizon, 0, horizon + 12, [
+      [0, hex('#000000', 0.08)],
+      [1, hex('#000000', 0)],
+    ]),
+  );
 }
 
 /** Darker corners, drawing the eye to the middle. */
 export function vignette(c, strength = 0.22) {
-  c.fill(full(), radial(W / 2, H * 0.42, W * 0.72, [[0.55, hex('#000000', 0)], [1.05, hex('#1a1008', strength)]], H * 0.75));
+  c.fill(
+    full(),
+    radial(
+      W / 2,
+      H * 0.42,
+      W * 0.72,
+      [
+        [0.55, hex('#000000', 0)],
+        [1.05, hex('#1a1008', strength)],
+      ],
+      H * 0.75,
+    ),
+  );
 }
 
 export function shadow(c, cx, cy, rx, ry, alpha = 0.22, feather = 22, tone = '#2b1a0e') {
@@ -58,7 +101,15 @@ export function leaf(c, bx, by, tx, ty, width, { colour = '#5f9e3c', bend = 0.08
   const ny = (dx / len) * width * 0.6;
   const mx = (bx + tx) / 2;
   const my = (by + ty) / 2;
-  c.fill(polygon(pts), linear(mx - nx, my - ny, mx + nx, my + ny, [[0, lighten(colour, 0.25)], [0.5, colour], [1, darken(colour, 0.3)]]), { opacity });
+  c.fill(
+    polygon(pts),
+    linear(mx - nx, my - ny, mx + nx, my + ny, [
+      [0, lighten(colour, 0.25)],
+      [0.5, colour],
+      [1, darken(colour, 0.3)],
+    ]),
+    { opacity },
+  );
   if (vein) {
     c.fill(polyline(leafMidline(bx, by, tx, ty, { bend }), Math.max(0.9, width * 0.035), 0.4), hex(lighten(colour, 0.45), 0.7 * opacity));
   }
@@ -91,9 +142,23 @@ export function glass(c, { cx, top, bottom, topW, bottomW, liquid = null, level 
   if (liquid) {
     const inner = intersect(trapezoid(cx, top + 3, bottom - 10, topW - 8, bottomW - 8, 5), rect(cx - topW, level, topW * 2, bottom));
     const lw = widthAt(level) / 2 - 4;
-    c.fill(inner, linear(cx - lw, 0, cx + lw, 0, [[0, darken(liquid, 0.12)], [0.35, lighten(liquid, 0.12)], [1, darken(liquid, 0.2)]]), { opacity: 0.9 });
+    c.fill(
+      inner,
+      linear(cx - lw, 0, cx + lw, 0, [
+        [0, darken(liquid, 0.12)],
+        [0.35, lighten(liquid, 0.12)],
+        [1, darken(liquid, 0.2)],
+      ]),
+      { opacity: 0.9 },
+    );
     if (pulp) pulp(inner);
-    c.fill(inner, linear(0, level, 0, bottom, [[0, hex('#ffffff', 0)], [1, hex(darken(liquid, 0.4), 0.35)]]));
+    c.fill(
+      inner,
+      linear(0, level, 0, bottom, [
+        [0, hex('#ffffff', 0)],
+        [1, hex(darken(liquid, 0.4), 0.35)],
+      ]),
+    );
     c.fill(ellipse(cx, level, lw, 7), lighten(liquid, 0.28), { opacity: 0.95 });
     c.fill(outline(ellipse(cx, level, lw, 7), 1.4), hex('#ffffff', 0.45));
   }
@@ -110,7 +175,13 @@ export function glass(c, { cx, top, bottom, topW, bottomW, liquid = null, level 
     [cx - bottomW / 2 + 22, bottom - 22],
     [cx - bottomW / 2 + 12, bottom - 22],
   ]);
-  c.fill(offset(hl, 2), linear(0, top, 0, bottom, [[0, hex('#ffffff', 0.55)], [1, hex('#ffffff', 0.12)]]));
+  c.fill(
+    offset(hl, 2),
+    linear(0, top, 0, bottom, [
+      [0, hex('#ffffff', 0.55)],
+      [1, hex('#ffffff', 0.12)],
+    ]),
+  );
   const hr = polygon([
     [cx + topW / 2 - 16, top + 26],
     [cx + topW / 2 - 12, top + 26],
@@ -148,7 +219,11 @@ export function bottle(c, { cx, profile, glassColour, liquid = null, level = nul
   const top = profile[0][1];
   c.fill(
     intersect(offset(body, -7), rect(cx - widest * 0.62, top + 8, widest * 0.16, bottomY - top - 26)),
-    linear(0, top, 0, bottomY, [[0, hex('#ffffff', 0.5)], [0.5, hex('#ffffff', 0.28)], [1, hex('#ffffff', 0.05)]]),
+    linear(0, top, 0, bottomY, [
+      [0, hex('#ffffff', 0.5)],
+      [0.5, hex('#ffffff', 0.28)],
+      [1, hex('#ffffff', 0.05)],
+    ]),
   );
   c.fill(intersect(offset(body, -6), rect(cx + widest * 0.55, top + 30, widest * 0.07, bottomY - top - 60)), hex('#ffffff', 0.16));
   if (cap) cap();
@@ -158,7 +233,14 @@ export function bottle(c, { cx, profile, glassColour, liquid = null, level = nul
 export function drop(c, cx, cy, r, colourValue, opacity = 0.9) {
   const shape = polygon(dropPoints(cx, cy, r));
   c.fill(ellipse(cx + r * 0.3, cy + r * 1.05, r * 0.9, r * 0.28), hex('#000000', 0.12), { feather: r * 0.4 });
-  c.fill(shape, radial(cx - r * 0.2, cy, r * 1.4, [[0, lighten(colourValue, 0.35)], [1, darken(colourValue, 0.2)]]), { opacity });
+  c.fill(
+    shape,
+    radial(cx - r * 0.2, cy, r * 1.4, [
+      [0, lighten(colourValue, 0.35)],
+      [1, darken(colourValue, 0.2)],
+    ]),
+    { opacity },
+  );
   c.fill(ellipse(cx - r * 0.35, cy - r * 0.1, r * 0.22, r * 0.34, 0.3), hex('#ffffff', 0.75));
 }
 

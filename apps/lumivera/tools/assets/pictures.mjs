@@ -43,7 +43,13 @@ const canvas = () => new Canvas(W, H, 2);
 function citrusSlice(c, cx, cy, R, { ky = 0.78, rind = '#f2c31b', flesh = '#f8d84e', segments = 10, turn = 0 } = {}) {
   shadow(c, cx + 6, cy + R * ky * 0.55, R * 0.95, R * ky * 0.45, 0.2, 12);
   // the slice's cut edge (its thickness) below the face
-  c.fill(ellipse(cx, cy + 6, R, R * ky), linear(0, cy, 0, cy + R, [[0, darken(rind, 0.05)], [1, darken(rind, 0.3)]]));
+  c.fill(
+    ellipse(cx, cy + 6, R, R * ky),
+    linear(0, cy, 0, cy + R, [
+      [0, darken(rind, 0.05)],
+      [1, darken(rind, 0.3)],
+    ]),
+  );
   c.fill(ellipse(cx, cy, R, R * ky), shaded(cx, cy, R, R * ky, rind, { ambient: 0.75, specular: 0.15 }));
   c.fill(ellipse(cx, cy, R - 5, (R - 5) * ky), '#fbf3d0');
   const inner = R - 10;
@@ -55,7 +61,20 @@ function citrusSlice(c, cx, cy, R, { ky = 0.78, rind = '#f2c31b', flesh = '#f8d8
       const a = a0 + 0.07 + ((a1 - a0 - 0.14) * s) / 8;
       pts.push([cx + Math.cos(a) * (inner - 2), cy + Math.sin(a) * (inner - 2) * ky]);
     }
-    c.fill(offset(polygon(pts), 1.2), radial(cx, cy, inner, [[0, lighten(flesh, 0.35)], [0.7, flesh], [1, darken(flesh, 0.08)]], inner * ky));
+    c.fill(
+      offset(polygon(pts), 1.2),
+      radial(
+        cx,
+        cy,
+        inner,
+        [
+          [0, lighten(flesh, 0.35)],
+          [0.7, flesh],
+          [1, darken(flesh, 0.08)],
+        ],
+        inner * ky,
+      ),
+    );
   }
   c.fill(ellipse(cx, cy, inner * 0.12, inner * 0.12 * ky), lighten(flesh, 0.5));
   c.fill(ellipse(cx - R * 0.35, cy - R * ky * 0.4, R * 0.28, R * 0.08, -0.5), hex('#ffffff', 0.35), { feather: 4 });
@@ -82,7 +101,10 @@ function lemonJuice() {
   );
   shadow(c, lx + 16, ly + 60, 100, 16, 0.25, 18);
   const dimples = noise(11, 2.5, 1);
-  c.fill(lemon, modulate(shaded(lx, ly, 112, 70, '#fad52e', { rotation: rot, specular: 0.3, ambient: 0.55, shadowTone: '#b9741a' }), (x, y) => 0.96 + 0.04 * dimples(x, y)));
+  c.fill(
+    lemon,
+    modulate(shaded(lx, ly, 112, 70, '#fad52e', { rotation: rot, specular: 0.3, ambient: 0.55, shadowTone: '#b9741a' }), (x, y) => 0.96 + 0.04 * dimples(x, y)),
+  );
   // slices in front
   citrusSlice(c, 372, 318, 58, { turn: 0.3 });
   citrusSlice(c, 575, 330, 48, { turn: 0.9, ky: 0.72 });
@@ -111,12 +133,45 @@ function block(c, x, y, w, h, depth, { top, front, side }) {
   const dx = depth * 0.55;
   const dy = depth * 0.45;
   shadow(c, x + w / 2 + dx * 0.8, y + h + 4, w * 0.62 + dx / 2, 14, 0.28, 18);
-  const frontFace = polygon([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
-  const topFace = polygon([[x, y], [x + dx, y - dy], [x + w + dx, y - dy], [x + w, y]]);
-  const sideFace = polygon([[x + w, y], [x + w + dx, y - dy], [x + w + dx, y + h - dy], [x + w, y + h]]);
-  c.fill(offset(frontFace, 1), linear(0, y, 0, y + h, [[0, front], [1, darken(front, 0.1)]]));
-  c.fill(offset(sideFace, 1), linear(x + w, 0, x + w + dx, 0, [[0, side], [1, darken(side, 0.12)]]));
-  c.fill(offset(topFace, 1), linear(x, y - dy, x + w, y, [[0, lighten(top, 0.2)], [1, top]]));
+  const frontFace = polygon([
+    [x, y],
+    [x + w, y],
+    [x + w, y + h],
+    [x, y + h],
+  ]);
+  const topFace = polygon([
+    [x, y],
+    [x + dx, y - dy],
+    [x + w + dx, y - dy],
+    [x + w, y],
+  ]);
+  const sideFace = polygon([
+    [x + w, y],
+    [x + w + dx, y - dy],
+    [x + w + dx, y + h - dy],
+    [x + w, y + h],
+  ]);
+  c.fill(
+    offset(frontFace, 1),
+    linear(0, y, 0, y + h, [
+      [0, front],
+      [1, darken(front, 0.1)],
+    ]),
+  );
+  c.fill(
+    offset(sideFace, 1),
+    linear(x + w, 0, x + w + dx, 0, [
+      [0, side],
+      [1, darken(side, 0.12)],
+    ]),
+  );
+  c.fill(
+    offset(topFace, 1),
+    linear(x, y - dy, x + w, y, [
+      [0, lighten(top, 0.2)],
+      [1, top],
+    ]),
+  );
   c.fill(segment(x + 2, y, x + w - 2, y, 1.6), hex('#ffffff', 0.45));
   c.fill(segment(x + w, y + 2, x + w + dx - 1, y - dy + 2, 1.2), hex('#ffffff', 0.3));
 }
@@ -164,7 +219,14 @@ function aloeLeaf(c, bx, by, angle, length, width, colourValue, r) {
   const shape = polygon(pts);
   const nx = -Math.sin(angle) * width;
   const ny = Math.cos(angle) * width;
-  c.fill(shape, linear(bx - nx / 2, by - ny / 2, bx + nx / 2, by + ny / 2, [[0, lighten(colourValue, 0.25)], [0.45, colourValue], [1, darken(colourValue, 0.35)]]));
+  c.fill(
+    shape,
+    linear(bx - nx / 2, by - ny / 2, bx + nx / 2, by + ny / 2, [
+      [0, lighten(colourValue, 0.25)],
+      [0.45, colourValue],
+      [1, darken(colourValue, 0.35)],
+    ]),
+  );
   // pale speckles and small teeth along the edges
   for (let i = 0; i < 9; i++) {
     const t = 0.15 + r() * 0.6;
@@ -191,19 +253,50 @@ function aloeVera() {
   ];
   for (const [a, len, w, col] of leaves) aloeLeaf(c, cx, baseY, a, len, w, col, r);
   // terracotta pot
-  const pot = polygon([[cx - 92, 238], [cx + 92, 238], [cx + 70, 338], [cx - 70, 338]]);
+  const pot = polygon([
+    [cx - 92, 238],
+    [cx + 92, 238],
+    [cx + 70, 338],
+    [cx - 70, 338],
+  ]);
   shadow(c, cx + 14, 338, 92, 14, 0.28, 18);
-  c.fill(offset(pot, 3), linear(cx - 95, 0, cx + 95, 0, [[0, '#b8583a'], [0.35, '#de7f57'], [1, '#9a4630']]));
-  c.fill(roundRect(cx - 104, 226, 208, 34, 8), linear(cx - 104, 0, cx + 104, 0, [[0, '#c2603f'], [0.35, '#e88f66'], [1, '#a34c33']]));
+  c.fill(
+    offset(pot, 3),
+    linear(cx - 95, 0, cx + 95, 0, [
+      [0, '#b8583a'],
+      [0.35, '#de7f57'],
+      [1, '#9a4630'],
+    ]),
+  );
+  c.fill(
+    roundRect(cx - 104, 226, 208, 34, 8),
+    linear(cx - 104, 0, cx + 104, 0, [
+      [0, '#c2603f'],
+      [0.35, '#e88f66'],
+      [1, '#a34c33'],
+    ]),
+  );
   c.fill(rect(cx - 100, 258, 200, 6), hex('#5a2a18', 0.18), { feather: 4 });
   // a cut piece of leaf showing the clear gel
   const gx = 560;
   const gy = 300;
   shadow(c, gx + 8, gy + 26, 92, 12, 0.22, 14);
   const piece = roundRect(gx - 90, gy - 22, 180, 44, 22, -0.08);
-  c.fill(piece, linear(0, gy - 22, 0, gy + 22, [[0, '#7fb865'], [1, '#3f7a33']]));
+  c.fill(
+    piece,
+    linear(0, gy - 22, 0, gy + 22, [
+      [0, '#7fb865'],
+      [1, '#3f7a33'],
+    ]),
+  );
   const gel = roundRect(gx - 84, gy - 22, 168, 28, 14, -0.08);
-  c.fill(gel, linear(0, gy - 22, 0, gy + 6, [[0, hex('#f4fbe8', 0.95)], [1, hex('#cfe8b8', 0.9)]]));
+  c.fill(
+    gel,
+    linear(0, gy - 22, 0, gy + 6, [
+      [0, hex('#f4fbe8', 0.95)],
+      [1, hex('#cfe8b8', 0.9)],
+    ]),
+  );
   c.fill(ellipse(gx - 30, gy - 14, 40, 4, -0.08), hex('#ffffff', 0.7), { feather: 3 });
   vignette(c, 0.18);
   return c;
@@ -236,11 +329,40 @@ function peach() {
   const hy = 306;
   shadow(c, hx + 8, hy + 34, 78, 14, 0.24, 14);
   c.fill(ellipse(hx, hy + 6, 74, 46), shaded(hx, hy + 6, 74, 46, '#f08a4a', { specular: 0.1 }));
-  c.fill(ellipse(hx, hy, 68, 40), radial(hx, hy, 68, [[0, '#f2a347'], [0.35, '#fbc56a'], [0.9, '#fcd483'], [1, '#f4b05a']], 40));
-  c.fill(ellipse(hx, hy, 30, 21), radial(hx, hy, 30, [[0, hex('#d9452e', 0.9)], [1, hex('#e8733a', 0)]], 21));
+  c.fill(
+    ellipse(hx, hy, 68, 40),
+    radial(
+      hx,
+      hy,
+      68,
+      [
+        [0, '#f2a347'],
+        [0.35, '#fbc56a'],
+        [0.9, '#fcd483'],
+        [1, '#f4b05a'],
+      ],
+      40,
+    ),
+  );
+  c.fill(
+    ellipse(hx, hy, 30, 21),
+    radial(
+      hx,
+      hy,
+      30,
+      [
+        [0, hex('#d9452e', 0.9)],
+        [1, hex('#e8733a', 0)],
+      ],
+      21,
+    ),
+  );
   const stone = polygon(blobPoints(hx, hy, 20, 14, { seed: 4, wobble: 0.08 }));
   const ridges = noise(21, 3, 2);
-  c.fill(stone, modulate(shaded(hx, hy, 20, 14, '#9a4a2a', { specular: 0.12 }), (x, y) => 0.75 + 0.35 * ridges(x, y)));
+  c.fill(
+    stone,
+    modulate(shaded(hx, hy, 20, 14, '#9a4a2a', { specular: 0.12 }), (x, y) => 0.75 + 0.35 * ridges(x, y)),
+  );
   vignette(c, 0.18);
   return c;
 }
@@ -254,15 +376,43 @@ function peach() {
 function bowl(c, cx, rimY, rx, depth, colourValue, { rimRy = rx * 0.2, inner = darken(colourValue, 0.35), contents = null } = {}) {
   shadow(c, cx + 12, rimY + depth - 4, rx * 0.75, 14, 0.26, 20);
   const rim = ellipse(cx, rimY, rx, rimRy);
-  c.fill(rim, linear(0, rimY - rimRy, 0, rimY + rimRy, [[0, inner], [1, lighten(inner, 0.2)]]));
+  c.fill(
+    rim,
+    linear(0, rimY - rimRy, 0, rimY + rimRy, [
+      [0, inner],
+      [1, lighten(inner, 0.2)],
+    ]),
+  );
   c.fill(outline(rim, 4), lighten(colourValue, 0.25));
   if (contents) contents();
   const body = subtract(intersect(ellipse(cx, rimY, rx, depth), rect(cx - rx - 2, rimY, rx * 2 + 4, depth + 2)), rim);
-  c.fill(body, linear(cx - rx, 0, cx + rx, 0, [[0, darken(colourValue, 0.25)], [0.3, lighten(colourValue, 0.15)], [0.55, colourValue], [1, darken(colourValue, 0.35)]]));
-  c.fill(body, linear(0, rimY, 0, rimY + depth, [[0.5, hex('#000000', 0)], [1, hex('#000000', 0.18)]]));
+  c.fill(
+    body,
+    linear(cx - rx, 0, cx + rx, 0, [
+      [0, darken(colourValue, 0.25)],
+      [0.3, lighten(colourValue, 0.15)],
+      [0.55, colourValue],
+      [1, darken(colourValue, 0.35)],
+    ]),
+  );
+  c.fill(
+    body,
+    linear(0, rimY, 0, rimY + depth, [
+      [0.5, hex('#000000', 0)],
+      [1, hex('#000000', 0.18)],
+    ]),
+  );
   c.fill(intersect(outline(rim, 4), rect(cx - rx - 4, rimY, rx * 2 + 8, rimRy + 4)), lighten(colourValue, 0.35));
   c.fill(
-    intersect(offset(body, -6), polygon([[cx - rx * 0.7, rimY], [cx - rx * 0.55, rimY], [cx - rx * 0.4, rimY + depth], [cx - rx * 0.6, rimY + depth]])),
+    intersect(
+      offset(body, -6),
+      polygon([
+        [cx - rx * 0.7, rimY],
+        [cx - rx * 0.55, rimY],
+        [cx - rx * 0.4, rimY + depth],
+        [cx - rx * 0.6, rimY + depth],
+      ]),
+    ),
     hex('#ffffff', 0.22),
     { feather: 6 },
   );
@@ -283,7 +433,10 @@ function sprout(c, bx, by, angle, length, r) {
   const spread = 0.7;
   for (const side of [-1, 1]) {
     const a = angle + side * spread;
-    c.fill(ellipse(tx + Math.cos(a) * 4.5, ty + Math.sin(a) * 4.5, 5.5, 3.2, a), shaded(tx + Math.cos(a) * 4.5, ty + Math.sin(a) * 4.5, 5.5, 3.2, green, { rotation: a, specular: 0.2 }));
+    c.fill(
+      ellipse(tx + Math.cos(a) * 4.5, ty + Math.sin(a) * 4.5, 5.5, 3.2, a),
+      shaded(tx + Math.cos(a) * 4.5, ty + Math.sin(a) * 4.5, 5.5, 3.2, green, { rotation: a, specular: 0.2 }),
+    );
   }
   if (r() < 0.25) c.fill(ellipse(tx + 2, ty + 3, 2.6, 1.8, angle), '#8a6a3a');
 }
@@ -334,7 +487,13 @@ function potato(c, cx, cy, rx, ry, rotation, seed) {
   const shape = polygon(blobPoints(cx, cy, rx, ry, { seed, wobble: 0.06, rotation }));
   shadow(c, cx + 12, cy + ry * 0.85, rx, ry * 0.25, 0.26, 16);
   const speck = noise(seed * 13, 5, 2);
-  c.fill(shape, modulate(shaded(cx, cy, rx * 1.05, ry * 1.05, '#d7aa6c', { rotation, specular: 0.1, shininess: 8, shadowTone: '#5a3818' }), (x, y) => 0.9 + 0.18 * speck(x, y)));
+  c.fill(
+    shape,
+    modulate(
+      shaded(cx, cy, rx * 1.05, ry * 1.05, '#d7aa6c', { rotation, specular: 0.1, shininess: 8, shadowTone: '#5a3818' }),
+      (x, y) => 0.9 + 0.18 * speck(x, y),
+    ),
+  );
   const r = rng(seed);
   for (let i = 0; i < 5; i++) {
     const a = r() * Math.PI * 2;
@@ -372,7 +531,20 @@ function potatoJuice() {
   const skin = polygon(blobPoints(hx, hy + 5, 76, 38, { seed: 5, wobble: 0.04 }));
   c.fill(skin, shaded(hx, hy + 5, 76, 38, '#c8965a', { specular: 0.08, shadowTone: '#4e3016' }));
   const face = polygon(blobPoints(hx, hy, 73, 34, { seed: 5, wobble: 0.04 }));
-  c.fill(face, radial(hx - 10, hy - 6, 80, [[0, '#fdf8e4'], [0.75, '#f7edc6'], [1, '#eedfa8']], 38));
+  c.fill(
+    face,
+    radial(
+      hx - 10,
+      hy - 6,
+      80,
+      [
+        [0, '#fdf8e4'],
+        [0.75, '#f7edc6'],
+        [1, '#eedfa8'],
+      ],
+      38,
+    ),
+  );
   c.fill(outline(polygon(blobPoints(hx, hy, 58, 26, { seed: 5, wobble: 0.04 })), 1.6), hex('#e3cf8e', 0.55));
   c.fill(outline(face, 1.6), hex('#b98a50', 0.8));
   c.fill(ellipse(hx - 25, hy - 12, 22, 5, -0.1), hex('#ffffff', 0.55), { feather: 5 });
@@ -389,14 +561,34 @@ function cube(c, x, y, s, { rotation = 0, dropShadow = true } = {}) {
   const cx = x + s / 2;
   const cy = y + s / 2;
   const faces = [
-    [[x, y], [x + dx, y - dy], [x + s + dx, y - dy], [x + s, y]],
-    [[x, y], [x + s, y], [x + s, y + s], [x, y + s]],
-    [[x + s, y], [x + s + dx, y - dy], [x + s + dx, y + s - dy], [x + s, y + s]],
+    [
+      [x, y],
+      [x + dx, y - dy],
+      [x + s + dx, y - dy],
+      [x + s, y],
+    ],
+    [
+      [x, y],
+      [x + s, y],
+      [x + s, y + s],
+      [x, y + s],
+    ],
+    [
+      [x + s, y],
+      [x + s + dx, y - dy],
+      [x + s + dx, y + s - dy],
+      [x + s, y + s],
+    ],
   ].map((pts) => rotate(offset(polygon(pts), 1.2), rotation, cx, cy));
   if (dropShadow) shadow(c, cx + dx * 0.6, y + s + 2, s * 0.75, 9, 0.22, 10);
   const grain = noise(Math.round(x * 7 + y), 1.6, 1);
   const paints = ['#ffffff', '#f1edf2', '#dcd4e0'];
-  faces.forEach((face, i) => c.fill(face, modulate(paints[i], (px, py) => 0.93 + 0.09 * grain(px, py))));
+  faces.forEach((face, i) =>
+    c.fill(
+      face,
+      modulate(paints[i], (px, py) => 0.93 + 0.09 * grain(px, py)),
+    ),
+  );
 }
 
 function sugar() {
@@ -409,10 +601,28 @@ function sugar() {
     contents: () => {
       const grain = noise(4, 1.4, 1);
       const mound = ellipse(bx, 248, 88, 26);
-      c.fill(mound, modulate(shaded(bx, 248, 88, 26, '#fbf8fb', { specular: 0.1, ambient: 0.75, shadowTone: '#b9a9c4' }), (x, y) => 0.92 + 0.1 * grain(x, y)));
-      c.fill(segment(bx + 10, 236, bx + 120, 168, 6, 4.5), linear(bx, 160, bx + 20, 175, [[0, '#f4f6f8'], [1, '#9aa4ad']]));
-      c.fill(ellipse(bx - 6, 242, 30, 13, -0.35), linear(bx - 30, 230, bx + 20, 255, [[0, '#eef1f4'], [1, '#8d98a2']]));
-      c.fill(ellipse(bx - 8, 240, 24, 9, -0.35), modulate('#fbfafc', (x, y) => 0.92 + 0.1 * grain(x, y)));
+      c.fill(
+        mound,
+        modulate(shaded(bx, 248, 88, 26, '#fbf8fb', { specular: 0.1, ambient: 0.75, shadowTone: '#b9a9c4' }), (x, y) => 0.92 + 0.1 * grain(x, y)),
+      );
+      c.fill(
+        segment(bx + 10, 236, bx + 120, 168, 6, 4.5),
+        linear(bx, 160, bx + 20, 175, [
+          [0, '#f4f6f8'],
+          [1, '#9aa4ad'],
+        ]),
+      );
+      c.fill(
+        ellipse(bx - 6, 242, 30, 13, -0.35),
+        linear(bx - 30, 230, bx + 20, 255, [
+          [0, '#eef1f4'],
+          [1, '#8d98a2'],
+        ]),
+      );
+      c.fill(
+        ellipse(bx - 8, 240, 24, 9, -0.35),
+        modulate('#fbfafc', (x, y) => 0.92 + 0.1 * grain(x, y)),
+      );
     },
   });
   // a pyramid of cubes
@@ -442,7 +652,13 @@ function palmateLeaf(c, cx, cy, lobes, colourValue, veinColour) {
     parts.push(polygon(leafPoints(cx, cy, cx + Math.cos(a) * len, cy + Math.sin(a) * len, w, { fullness: 0.5, steps: 20 })));
   }
   const shape = union(...parts);
-  c.fill(shape, radial(cx, cy, 150, [[0, lighten(colourValue, 0.15)], [1, darken(colourValue, 0.25)]]));
+  c.fill(
+    shape,
+    radial(cx, cy, 150, [
+      [0, lighten(colourValue, 0.15)],
+      [1, darken(colourValue, 0.25)],
+    ]),
+  );
   for (const [a, len] of lobes) c.fill(segment(cx, cy, cx + Math.cos(a) * len * 0.92, cy + Math.sin(a) * len * 0.92, 2, 0.6), hex(veinColour, 0.8));
 }
 
@@ -480,21 +696,49 @@ function castorOil() {
     '#5f7f35',
     '#b4574a',
   );
-  c.fill(polyline(quadPoints([520, 175], [528, 250], [548, 336]), 5, 4), linear(510, 0, 530, 0, [[0, '#7c3a30'], [1, '#b0574a']]));
+  c.fill(
+    polyline(quadPoints([520, 175], [528, 250], [548, 336]), 5, 4),
+    linear(510, 0, 530, 0, [
+      [0, '#7c3a30'],
+      [1, '#b0574a'],
+    ]),
+  );
   const cx = 300;
   bottle(c, {
     cx,
-    profile: [[16, 124], [17, 150], [38, 176], [60, 204], [63, 240], [63, 318], [59, 334]],
+    profile: [
+      [16, 124],
+      [17, 150],
+      [38, 176],
+      [60, 204],
+      [63, 240],
+      [63, 318],
+      [59, 334],
+    ],
     glassColour: '#a65412',
     opacity: 0.95,
     label: (body) => {
       const label = intersect(body, rect(cx - 70, 232, 140, 70));
-      c.fill(label, linear(cx - 63, 0, cx + 63, 0, [[0, '#d9cdb0'], [0.35, '#f6eedb'], [1, '#c9bc9e']]));
+      c.fill(
+        label,
+        linear(cx - 63, 0, cx + 63, 0, [
+          [0, '#d9cdb0'],
+          [0.35, '#f6eedb'],
+          [1, '#c9bc9e'],
+        ]),
+      );
       c.fill(polygon(leafPoints(cx - 16, 282, cx + 14, 246, 20, { fullness: 0.45 })), '#5f7f35');
       c.fill(roundRect(cx - 36, 288, 72, 4, 2), hex('#8b6a45', 0.7));
     },
     cap: () => {
-      c.fill(roundRect(cx - 23, 98, 46, 30, 5), linear(cx - 23, 0, cx + 23, 0, [[0, '#1f1a18'], [0.35, '#4a413c'], [1, '#141110']]));
+      c.fill(
+        roundRect(cx - 23, 98, 46, 30, 5),
+        linear(cx - 23, 0, cx + 23, 0, [
+          [0, '#1f1a18'],
+          [0.35, '#4a413c'],
+          [1, '#141110'],
+        ]),
+      );
       const bulb = union(roundRect(cx - 15, 66, 30, 36, 8), ellipse(cx, 62, 17, 22));
       c.fill(bulb, shaded(cx, 70, 20, 34, '#4a2b22', { specular: 0.35, shininess: 24 }));
     },
@@ -503,8 +747,26 @@ function castorOil() {
   const dx = 470;
   const dy = 320;
   shadow(c, dx + 8, dy + 10, 74, 12, 0.22, 14);
-  c.fill(ellipse(dx, dy, 72, 20), linear(0, dy - 20, 0, dy + 20, [[0, '#fbfaf6'], [1, '#d9d4c8']]));
-  c.fill(ellipse(dx, dy - 1, 56, 13), radial(dx - 10, dy - 4, 60, [[0, '#fbe9a0'], [1, '#e6c25a']], 14));
+  c.fill(
+    ellipse(dx, dy, 72, 20),
+    linear(0, dy - 20, 0, dy + 20, [
+      [0, '#fbfaf6'],
+      [1, '#d9d4c8'],
+    ]),
+  );
+  c.fill(
+    ellipse(dx, dy - 1, 56, 13),
+    radial(
+      dx - 10,
+      dy - 4,
+      60,
+      [
+        [0, '#fbe9a0'],
+        [1, '#e6c25a'],
+      ],
+      14,
+    ),
+  );
   c.fill(ellipse(dx - 18, dy - 5, 16, 3), hex('#ffffff', 0.7), { feather: 2 });
   mottledBean(c, 160, 322, 17, 11, 0.4, 1);
   mottledBean(c, 196, 338, 16, 10, -0.3, 2);
@@ -529,7 +791,10 @@ function eggShape(cx, cy, rx, ry, rotation = 0) {
 
 function egg(c, cx, cy, rx, ry, colourValue, rotation = 0) {
   shadow(c, cx + 8, cy + ry * 0.9, rx * 0.9, ry * 0.2, 0.25, 12);
-  c.fill(eggShape(cx, cy, rx, ry, rotation), shaded(cx, cy + ry * 0.05, rx * 1.05, ry, colourValue, { rotation, specular: 0.22, shininess: 14, shadowTone: darken(colourValue, 0.6) }));
+  c.fill(
+    eggShape(cx, cy, rx, ry, rotation),
+    shaded(cx, cy + ry * 0.05, rx * 1.05, ry, colourValue, { rotation, specular: 0.22, shininess: 14, shadowTone: darken(colourValue, 0.6) }),
+  );
 }
 
 function eggWhites() {
@@ -551,7 +816,11 @@ function eggWhites() {
       parts.push(circle(cx - 20, rimY - 70, 46), circle(cx + 40, rimY - 60, 40));
       // one soft peak curling over at the top
       const peak = polyline(quadPoints([cx - 10, rimY - 100], [cx - 4, rimY - 150], [cx + 34, rimY - 146], 8), 26, 6);
-      const foam = smoothUnion(parts.reduce((acc, p) => smoothUnion(acc, p, 16)), peak, 22);
+      const foam = smoothUnion(
+        parts.reduce((acc, p) => smoothUnion(acc, p, 16)),
+        peak,
+        22,
+      );
       const bumps = noise(5, 9, 2);
       c.fill(foam, (x, y, d) => {
         const depth = Math.min(1, -d / 40);
@@ -573,7 +842,13 @@ function eggWhites() {
   const cup = intersect(eggShape(sx, sy, 38, 46, Math.PI), polygon(zig));
   shadow(c, sx + 6, sy + 44, 36, 8, 0.24, 10);
   c.fill(cup, shaded(sx, sy + 6, 42, 46, '#e9bf90', { specular: 0.2, shadowTone: '#6b4422' }));
-  c.fill(intersect(ellipse(sx, sy - 1, 34, 8), polygon(zig)), linear(0, sy - 9, 0, sy + 7, [[0, '#e6d8c4'], [1, '#fffaf0']]));
+  c.fill(
+    intersect(ellipse(sx, sy - 1, 34, 8), polygon(zig)),
+    linear(0, sy - 9, 0, sy + 7, [
+      [0, '#e6d8c4'],
+      [1, '#fffaf0'],
+    ]),
+  );
   vignette(c, 0.18);
   return c;
 }
@@ -604,7 +879,15 @@ function oliveOil() {
   const cx = 290;
   bottle(c, {
     cx,
-    profile: [[14, 74], [15, 132], [34, 168], [58, 204], [62, 240], [62, 318], [58, 334]],
+    profile: [
+      [14, 74],
+      [15, 132],
+      [34, 168],
+      [58, 204],
+      [62, 240],
+      [62, 318],
+      [58, 334],
+    ],
     glassColour: '#d5e6bd',
     opacity: 0.4,
     liquid: '#b3a51c',
@@ -612,15 +895,43 @@ function oliveOil() {
     cap: () => {
       const cork = roundRect(cx - 13, 50, 26, 34, 5);
       const grain = noise(2, 2.5, 1);
-      c.fill(cork, modulate(linear(cx - 13, 0, cx + 13, 0, [[0, '#a97a4a'], [0.4, '#d6a878'], [1, '#8e6238']]), (x, y) => 0.88 + 0.2 * grain(x, y)));
+      c.fill(
+        cork,
+        modulate(
+          linear(cx - 13, 0, cx + 13, 0, [
+            [0, '#a97a4a'],
+            [0.4, '#d6a878'],
+            [1, '#8e6238'],
+          ]),
+          (x, y) => 0.88 + 0.2 * grain(x, y),
+        ),
+      );
     },
   });
   // a dish of oil with olives
   const dx = 495;
   const dy = 318;
   shadow(c, dx + 8, dy + 12, 84, 13, 0.24, 14);
-  c.fill(ellipse(dx, dy, 82, 24), linear(0, dy - 24, 0, dy + 24, [[0, '#fffdf7'], [1, '#d8d0c2']]));
-  c.fill(ellipse(dx, dy - 2, 64, 15), radial(dx - 12, dy - 6, 70, [[0, '#e6da62'], [1, '#a99818']], 16));
+  c.fill(
+    ellipse(dx, dy, 82, 24),
+    linear(0, dy - 24, 0, dy + 24, [
+      [0, '#fffdf7'],
+      [1, '#d8d0c2'],
+    ]),
+  );
+  c.fill(
+    ellipse(dx, dy - 2, 64, 15),
+    radial(
+      dx - 12,
+      dy - 6,
+      70,
+      [
+        [0, '#e6da62'],
+        [1, '#a99818'],
+      ],
+      16,
+    ),
+  );
   c.fill(ellipse(dx - 22, dy - 8, 18, 3.2), hex('#ffffff', 0.65), { feather: 2 });
   olive(c, 600, 322, 0.3, '#607524');
   olive(c, 632, 336, -0.5, '#3b2b37');
@@ -635,7 +946,14 @@ function horsetailStem(c, bx, by, tx, ty, r) {
   const len = Math.hypot(tx - bx, ty - by);
   const nodes = Math.round(len / 24);
   const pts = quadPoints([bx, by], [(bx + tx) / 2 + (r() - 0.5) * 20, (by + ty) / 2], [tx, ty], nodes);
-  c.fill(polyline(pts, 4.2, 2), linear(bx - 5, 0, bx + 5, 0, [[0, '#4f8a35'], [0.4, '#7db356'], [1, '#3e7029']]));
+  c.fill(
+    polyline(pts, 4.2, 2),
+    linear(bx - 5, 0, bx + 5, 0, [
+      [0, '#4f8a35'],
+      [0.4, '#7db356'],
+      [1, '#3e7029'],
+    ]),
+  );
   pts.forEach(([x, y], i) => {
     if (i === 0 || i === pts.length - 1) return;
     const t = i / pts.length;
@@ -674,11 +992,42 @@ function horsetail() {
   const cx = 548;
   const cy = 268;
   shadow(c, cx + 12, 330, 110, 14, 0.26, 18);
-  c.fill(ellipse(cx, 322, 104, 22), linear(0, 300, 0, 344, [[0, '#ffffff'], [1, '#d6d9d6']]));
-  c.fill(outline(ellipse(cx + 82, 286, 22, 24), 9), linear(cx + 60, 0, cx + 106, 0, [[0, '#e9ecea'], [1, '#b9bfbc']]));
+  c.fill(
+    ellipse(cx, 322, 104, 22),
+    linear(0, 300, 0, 344, [
+      [0, '#ffffff'],
+      [1, '#d6d9d6'],
+    ]),
+  );
+  c.fill(
+    outline(ellipse(cx + 82, 286, 22, 24), 9),
+    linear(cx + 60, 0, cx + 106, 0, [
+      [0, '#e9ecea'],
+      [1, '#b9bfbc'],
+    ]),
+  );
   const cup = union(intersect(ellipse(cx, cy, 80, 60), rect(cx - 80, cy, 160, 62)), ellipse(cx, cy, 80, 18));
-  c.fill(cup, linear(cx - 80, 0, cx + 80, 0, [[0, '#d3d8d5'], [0.3, '#ffffff'], [1, '#b6bdb9']]));
-  c.fill(ellipse(cx, cy, 72, 14), radial(cx - 10, cy - 3, 80, [[0, '#d9c766'], [1, '#a9923a']], 16));
+  c.fill(
+    cup,
+    linear(cx - 80, 0, cx + 80, 0, [
+      [0, '#d3d8d5'],
+      [0.3, '#ffffff'],
+      [1, '#b6bdb9'],
+    ]),
+  );
+  c.fill(
+    ellipse(cx, cy, 72, 14),
+    radial(
+      cx - 10,
+      cy - 3,
+      80,
+      [
+        [0, '#d9c766'],
+        [1, '#a9923a'],
+      ],
+      16,
+    ),
+  );
   c.fill(outline(ellipse(cx, cy, 76, 16), 3), '#f7f8f7');
   for (const sx of [-24, 6, 32]) {
     const pts = [];
@@ -710,22 +1059,59 @@ function coconutOil() {
   const fibre = noise(6, 3, 2);
   c.fill(
     circle(wx, wy, 104),
-    modulate(shaded(wx, wy, 104, 104, '#86532f', { specular: 0.12, shininess: 10, shadowTone: '#2a160a' }), (x, y) => 0.8 + 0.3 * fibre(x * 0.35 + y * 0.2, y * 1.6)),
+    modulate(
+      shaded(wx, wy, 104, 104, '#86532f', { specular: 0.12, shininess: 10, shadowTone: '#2a160a' }),
+      (x, y) => 0.8 + 0.3 * fibre(x * 0.35 + y * 0.2, y * 1.6),
+    ),
   );
-  for (const [ex, ey] of [[-16, -62], [12, -66], [-2, -44]]) c.fill(ellipse(wx + ex, wy + ey, 8, 6), '#3a2010');
+  for (const [ex, ey] of [
+    [-16, -62],
+    [12, -66],
+    [-2, -44],
+  ])
+    c.fill(ellipse(wx + ex, wy + ey, 8, 6), '#3a2010');
   // an opened half in front
   const hx = 410;
   const hy = 288;
   shadow(c, hx + 14, hy + 58, 112, 16, 0.28, 18);
   const shellBody = union(intersect(ellipse(hx, hy, 118, 78), rect(hx - 120, hy, 240, 80)), ellipse(hx, hy, 118, 52));
-  c.fill(shellBody, modulate(shaded(hx, hy + 20, 122, 80, '#8a5632', { specular: 0.1, shadowTone: '#2a160a' }), (x, y) => 0.82 + 0.28 * fibre(x * 0.35 + y * 0.2, y * 1.6)));
-  c.fill(ellipse(hx, hy, 110, 47), linear(0, hy - 47, 0, hy + 47, [[0, '#f3efe4'], [1, '#fffdf7']]));
-  c.fill(ellipse(hx, hy + 3, 90, 36), radial(hx + 10, hy + 14, 100, [[0, '#fbf8ef'], [0.7, '#ebe4d3'], [1, '#cfc5ae']], 44));
+  c.fill(
+    shellBody,
+    modulate(shaded(hx, hy + 20, 122, 80, '#8a5632', { specular: 0.1, shadowTone: '#2a160a' }), (x, y) => 0.82 + 0.28 * fibre(x * 0.35 + y * 0.2, y * 1.6)),
+  );
+  c.fill(
+    ellipse(hx, hy, 110, 47),
+    linear(0, hy - 47, 0, hy + 47, [
+      [0, '#f3efe4'],
+      [1, '#fffdf7'],
+    ]),
+  );
+  c.fill(
+    ellipse(hx, hy + 3, 90, 36),
+    radial(
+      hx + 10,
+      hy + 14,
+      100,
+      [
+        [0, '#fbf8ef'],
+        [0.7, '#ebe4d3'],
+        [1, '#cfc5ae'],
+      ],
+      44,
+    ),
+  );
   c.fill(intersect(ellipse(hx, hy + 3, 90, 36), ellipse(hx, hy - 18, 96, 36)), hex('#a89a7e', 0.25), { feather: 6 });
   // a jar of coconut oil
   const jx = 600;
   glass(c, { cx: jx, top: 196, bottom: 330, topW: 108, bottomW: 104, liquid: '#f6f1e2', level: 220 });
-  c.fill(roundRect(jx - 60, 172, 120, 30, 8), linear(jx - 60, 0, jx + 60, 0, [[0, '#9c6a3e'], [0.35, '#c99364'], [1, '#83552f']]));
+  c.fill(
+    roundRect(jx - 60, 172, 120, 30, 8),
+    linear(jx - 60, 0, jx + 60, 0, [
+      [0, '#9c6a3e'],
+      [0.35, '#c99364'],
+      [1, '#83552f'],
+    ]),
+  );
   c.fill(rect(jx - 58, 196, 116, 5), hex('#000000', 0.12), { feather: 3 });
   vignette(c, 0.2);
   return c;
@@ -749,11 +1135,39 @@ function calendula(c, cx, cy, R, { ky = 1, turn = 0 } = {}) {
       const petal = scale(ellipse(mx, my, len * 0.48, R * (0.15 - ring * 0.015), a), 1, ky, cx, cy);
       const tx = cx + Math.cos(a) * len;
       const ty = cy + Math.sin(a) * len * ky;
-      c.fill(petal, linear(cx, cy, tx, ty, [[0.2, darken(base, 0.15)], [1, tip]]));
-      c.fill(scale(segment(cx + Math.cos(a) * len * 0.3, cy + Math.sin(a) * len * 0.3, cx + Math.cos(a) * len * 0.85, cy + Math.sin(a) * len * 0.85, 0.8), 1, ky, cx, cy), hex('#c85a0a', 0.3));
+      c.fill(
+        petal,
+        linear(cx, cy, tx, ty, [
+          [0.2, darken(base, 0.15)],
+          [1, tip],
+        ]),
+      );
+      c.fill(
+        scale(
+          segment(cx + Math.cos(a) * len * 0.3, cy + Math.sin(a) * len * 0.3, cx + Math.cos(a) * len * 0.85, cy + Math.sin(a) * len * 0.85, 0.8),
+          1,
+          ky,
+          cx,
+          cy,
+        ),
+        hex('#c85a0a', 0.3),
+      );
     }
   });
-  c.fill(ellipse(cx, cy, R * 0.17, R * 0.17 * ky), radial(cx - R * 0.04, cy - R * 0.04, R * 0.19, [[0, '#f0a030'], [0.6, '#c8650e'], [1, '#a04c0a']], R * 0.19 * ky));
+  c.fill(
+    ellipse(cx, cy, R * 0.17, R * 0.17 * ky),
+    radial(
+      cx - R * 0.04,
+      cy - R * 0.04,
+      R * 0.19,
+      [
+        [0, '#f0a030'],
+        [0.6, '#c8650e'],
+        [1, '#a04c0a'],
+      ],
+      R * 0.19 * ky,
+    ),
+  );
   const r = rng(Math.round(cx));
   for (let i = 0; i < 14; i++) {
     const a = r() * Math.PI * 2;
@@ -775,19 +1189,41 @@ function calendulaOil() {
   const bx = 600;
   bottle(c, {
     cx: bx,
-    profile: [[12, 170], [13, 196], [30, 214], [46, 236], [48, 262], [48, 322], [44, 334]],
+    profile: [
+      [12, 170],
+      [13, 196],
+      [30, 214],
+      [46, 236],
+      [48, 262],
+      [48, 322],
+      [44, 334],
+    ],
     glassColour: '#f4f1e6',
     opacity: 0.35,
     liquid: '#f0a21e',
     level: 226,
-    cap: () => c.fill(roundRect(bx - 12, 150, 24, 26, 4), linear(bx - 12, 0, bx + 12, 0, [[0, '#a97a4a'], [0.4, '#d6a878'], [1, '#8e6238']])),
+    cap: () =>
+      c.fill(
+        roundRect(bx - 12, 150, 24, 26, 4),
+        linear(bx - 12, 0, bx + 12, 0, [
+          [0, '#a97a4a'],
+          [0.4, '#d6a878'],
+          [1, '#8e6238'],
+        ]),
+      ),
   });
   const r = rng(31);
   for (let i = 0; i < 9; i++) {
     const px = 130 + r() * 420;
     const py = 344 + r() * 20;
     const a = r() * Math.PI;
-    c.fill(ellipse(px, py, 12, 3.5, a), linear(px - 12, py, px + 12, py, [[0, '#e8760e'], [1, '#fbb03b']]));
+    c.fill(
+      ellipse(px, py, 12, 3.5, a),
+      linear(px - 12, py, px + 12, py, [
+        [0, '#e8760e'],
+        [1, '#fbb03b'],
+      ]),
+    );
   }
   vignette(c, 0.2);
   return c;
@@ -815,7 +1251,14 @@ function avocadoHalf(c, cx, cy, s, rotation, withStone) {
     c.fill(circle(px + 3, py + 4, pr), hex('#6a7a2a', 0.4), { feather: 6 });
     c.fill(circle(px, py, pr), shaded(px, py, pr, pr, '#8a5230', { specular: 0.45, shininess: 30, ambient: 0.5 }));
   } else {
-    c.fill(circle(px, py, pr), radial(px + pr * 0.3, py + pr * 0.3, pr * 1.3, [[0, '#f2eca6'], [0.8, '#cfd57a'], [1, '#b5c462']]));
+    c.fill(
+      circle(px, py, pr),
+      radial(px + pr * 0.3, py + pr * 0.3, pr * 1.3, [
+        [0, '#f2eca6'],
+        [0.8, '#cfd57a'],
+        [1, '#b5c462'],
+      ]),
+    );
     c.fill(outline(circle(px, py, pr), 2), hex('#fffbd8', 0.5));
   }
 }
@@ -830,7 +1273,10 @@ function avocado() {
   const wx = 360;
   const wy = 170;
   shadow(c, wx + 30, 305, 90, 16, 0.22, 20);
-  c.fill(pear(wx, wy, 130, 0.45), modulate(shaded(wx, wy, 100, 130, '#44571f', { rotation: 0.45, specular: 0.22 }), (x, y) => 0.85 + 0.22 * bumps(x, y)));
+  c.fill(
+    pear(wx, wy, 130, 0.45),
+    modulate(shaded(wx, wy, 100, 130, '#44571f', { rotation: 0.45, specular: 0.22 }), (x, y) => 0.85 + 0.22 * bumps(x, y)),
+  );
   c.fill(segment(wx + 34, wy - 98, wx + 42, wy - 112, 4, 3), '#6b4a2b');
   avocadoHalf(c, 250, 238, 112, -0.3, true);
   avocadoHalf(c, 500, 246, 108, 0.35, false);
@@ -848,7 +1294,12 @@ function carrot(c, x0, y0, x1, y1, r0, r) {
   for (let k = 0; k < 5; k++) {
     const a = Math.atan2(y0 - y1, x0 - x1) + (k - 2) * 0.28 + (r() - 0.5) * 0.1;
     const l = 90 + r() * 50;
-    const pts = quadPoints([x0, y0], [x0 + Math.cos(a) * l * 0.5 + nx * 10, y0 + Math.sin(a) * l * 0.5 + ny * 10], [x0 + Math.cos(a) * l, y0 + Math.sin(a) * l], 10);
+    const pts = quadPoints(
+      [x0, y0],
+      [x0 + Math.cos(a) * l * 0.5 + nx * 10, y0 + Math.sin(a) * l * 0.5 + ny * 10],
+      [x0 + Math.cos(a) * l, y0 + Math.sin(a) * l],
+      10,
+    );
     c.fill(polyline(pts, 2.4, 1.2), '#4f8f30');
     pts.forEach(([x, y], i) => {
       if (i < 3) return;
@@ -861,7 +1312,15 @@ function carrot(c, x0, y0, x1, y1, r0, r) {
   }
   const body = segment(x0, y0, x1, y1, r0, 3);
   c.fill(translate(body, 6, 12), hex('#5a3a20', 0.22), { feather: 14 });
-  c.fill(body, linear(x0 + nx * r0, y0 + ny * r0, x0 - nx * r0, y0 - ny * r0, [[0, '#c9540c'], [0.6, '#f58a25'], [0.85, '#ffb55c'], [1, '#e9701a']]));
+  c.fill(
+    body,
+    linear(x0 + nx * r0, y0 + ny * r0, x0 - nx * r0, y0 - ny * r0, [
+      [0, '#c9540c'],
+      [0.6, '#f58a25'],
+      [0.85, '#ffb55c'],
+      [1, '#e9701a'],
+    ]),
+  );
   for (let i = 1; i < 14; i++) {
     const t = i / 14 + (r() - 0.5) * 0.04;
     const w = r0 + (3 - r0) * t;
@@ -876,13 +1335,39 @@ function carrot(c, x0, y0, x1, y1, r0, r) {
 function carrotSlice(c, cx, cy, R) {
   shadow(c, cx + 4, cy + R * 0.55, R, R * 0.25, 0.2, 8);
   c.fill(ellipse(cx, cy + 5, R, R * 0.62), '#d8620f');
-  c.fill(ellipse(cx, cy, R, R * 0.62), radial(cx, cy, R, [[0, '#ffb354'], [0.45, '#f8a040'], [0.55, '#fbb866'], [1, '#f08424']], R * 0.62));
+  c.fill(
+    ellipse(cx, cy, R, R * 0.62),
+    radial(
+      cx,
+      cy,
+      R,
+      [
+        [0, '#ffb354'],
+        [0.45, '#f8a040'],
+        [0.55, '#fbb866'],
+        [1, '#f08424'],
+      ],
+      R * 0.62,
+    ),
+  );
 }
 
 function carrots() {
   const c = canvas();
   backdrop(c, { wall: ['#dbe2f7', '#bfcaee'], table: ['#f0e4d2', '#d9c6ab'], horizon: 92 });
-  c.fill(full(), radial(380, 220, 380, [[0, hex('#fff8ee', 0.6)], [1, hex('#fff8ee', 0)]], 240));
+  c.fill(
+    full(),
+    radial(
+      380,
+      220,
+      380,
+      [
+        [0, hex('#fff8ee', 0.6)],
+        [1, hex('#fff8ee', 0)],
+      ],
+      240,
+    ),
+  );
   const grain = noise(3, 40, 2);
   c.fill(rect(0, 92, W, H - 92), (x, y) => hex('#8a6a44', 0.05 + 0.08 * grain(x * 0.25, y * 3)));
   const r = rng(15);
@@ -933,10 +1418,21 @@ function redGrapes() {
     const base = mix('#4e1431', '#a3304f', 0.25 + 0.6 * z);
     c.fill(circle(x + 2, y + 3, rad), hex('#2a0818', 0.25), { feather: 5 });
     c.fill(circle(x, y, rad), shaded(x, y, rad, rad, base, { specular: 0.35, shininess: 24, ambient: 0.45 }));
-    c.fill(circle(x, y, rad), radial(x + rad * 0.2, y + rad * 0.2, rad, [[0, hex('#c9b2d6', 0)], [1, hex('#c9b2d6', 0.22)]]));
+    c.fill(
+      circle(x, y, rad),
+      radial(x + rad * 0.2, y + rad * 0.2, rad, [
+        [0, hex('#c9b2d6', 0)],
+        [1, hex('#c9b2d6', 0.22)],
+      ]),
+    );
   }
   // loose grapes and a glass of juice
-  for (const [x, y] of [[180, 318], [214, 330], [160, 342]]) ball(c, x, y, 21, '#8a2846', { specular: 0.35, shininess: 24 });
+  for (const [x, y] of [
+    [180, 318],
+    [214, 330],
+    [160, 342],
+  ])
+    ball(c, x, y, 21, '#8a2846', { specular: 0.35, shininess: 24 });
   glass(c, { cx: 600, top: 170, bottom: 330, topW: 104, bottomW: 86, liquid: '#7d1c3c', level: 200 });
   vignette(c, 0.2);
   return c;
@@ -950,21 +1446,56 @@ function glycerin() {
   const cx = 300;
   bottle(c, {
     cx,
-    profile: [[18, 118], [19, 140], [46, 160], [68, 184], [72, 220], [72, 320], [68, 334]],
+    profile: [
+      [18, 118],
+      [19, 140],
+      [46, 160],
+      [68, 184],
+      [72, 220],
+      [72, 320],
+      [68, 334],
+    ],
     glassColour: '#c9c3e0',
     opacity: 0.45,
     liquid: '#dfe7f7',
     level: 176,
     label: (body) => {
       const label = intersect(body, rect(cx - 80, 236, 160, 66));
-      c.fill(label, linear(cx - 72, 0, cx + 72, 0, [[0, '#e4e0ee'], [0.35, '#ffffff'], [1, '#d6d1e4']]));
+      c.fill(
+        label,
+        linear(cx - 72, 0, cx + 72, 0, [
+          [0, '#e4e0ee'],
+          [0.35, '#ffffff'],
+          [1, '#d6d1e4'],
+        ]),
+      );
       drop(c, cx, 270, 14, '#8c7cc8');
     },
     cap: () => {
-      c.fill(roundRect(cx - 26, 96, 52, 28, 6), linear(cx - 26, 0, cx + 26, 0, [[0, '#d8d6dc'], [0.35, '#ffffff'], [1, '#bdbac4']]));
+      c.fill(
+        roundRect(cx - 26, 96, 52, 28, 6),
+        linear(cx - 26, 0, cx + 26, 0, [
+          [0, '#d8d6dc'],
+          [0.35, '#ffffff'],
+          [1, '#bdbac4'],
+        ]),
+      );
       c.fill(roundRect(cx - 6, 74, 12, 24, 3), '#e9e7ee');
-      c.fill(roundRect(cx - 22, 58, 44, 20, 6), linear(cx - 22, 0, cx + 22, 0, [[0, '#d8d6dc'], [0.35, '#ffffff'], [1, '#bdbac4']]));
-      c.fill(roundRect(cx + 16, 62, 38, 10, 4), linear(0, 62, 0, 72, [[0, '#ffffff'], [1, '#c7c4cf']]));
+      c.fill(
+        roundRect(cx - 22, 58, 44, 20, 6),
+        linear(cx - 22, 0, cx + 22, 0, [
+          [0, '#d8d6dc'],
+          [0.35, '#ffffff'],
+          [1, '#bdbac4'],
+        ]),
+      );
+      c.fill(
+        roundRect(cx + 16, 62, 38, 10, 4),
+        linear(0, 62, 0, 72, [
+          [0, '#ffffff'],
+          [1, '#c7c4cf'],
+        ]),
+      );
     },
   });
   // a bar of clear glycerin soap
@@ -1011,9 +1542,18 @@ function water() {
       }
     },
   });
-  for (const [ix, iy, a] of [[gx - 22, 176, 0.3], [gx + 18, 182, -0.4]]) {
+  for (const [ix, iy, a] of [
+    [gx - 22, 176, 0.3],
+    [gx + 18, 182, -0.4],
+  ]) {
     const ice = roundRect(ix - 18, iy - 16, 36, 32, 7, a);
-    c.fill(ice, linear(ix - 18, iy - 16, ix + 18, iy + 16, [[0, hex('#ffffff', 0.85)], [1, hex('#bfe6f5', 0.6)]]));
+    c.fill(
+      ice,
+      linear(ix - 18, iy - 16, ix + 18, iy + 16, [
+        [0, hex('#ffffff', 0.85)],
+        [1, hex('#bfe6f5', 0.6)],
+      ]),
+    );
     c.fill(outline(ice, 2), hex('#ffffff', 0.8));
   }
   drop(c, 560, 330, 10, '#bfe6f7');

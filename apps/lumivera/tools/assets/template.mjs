@@ -4,8 +4,7 @@ import { WEB_LINK } from './pages.mjs';
 /** The in-app link scheme: scheme + page name, the page name being the route without "/". */
 export const APP_SCHEME = 'tessalyv3://';
 
-const escapeHtml = (text) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Plain text with "[label](href)" links; the href is written as given (local files only). */
 function inline(text) {
