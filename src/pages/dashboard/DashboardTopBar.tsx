@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { pageActions, type DashboardConfig, type PageConfig } from '../../config/pages';
-import { actionContext } from '../../toolkit/bar/actionContext';
+import { useActionHandler } from '../../toolkit/bar/actionContext';
 import { barElevation, leadingControl } from '../../toolkit/bar/barActions';
 import { useScaffold } from '../../toolkit/bar/scaffoldContext';
 import { TopBar } from '../../toolkit/bar/TopBar';
@@ -48,6 +48,7 @@ export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOp
   const { openDrawer } = useScaffold();
   const theme = config.pageTheme ?? appConfig.theme;
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
+  const onAction = useActionHandler(openPage, () => onOpenSearch?.());
   const scrolledUnder = scrollOffset > 0;
   return (
     <div class="dashboard__bar" style={{ minHeight: `calc(${animatedHeaderHeight(config, searchOpen)}px + env(safe-area-inset-top, 0px))` }}>
@@ -56,16 +57,7 @@ export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOp
         onLeading={leading === 'menu' ? openDrawer : requestBack}
         title={config.title}
         actions={pageActions(config)}
-        onAction={(action) =>
-          action.perform(
-            actionContext({
-              pages: appConfig.pages,
-              push: (route) => navigator.push(route),
-              openPage,
-              openSearch: () => onOpenSearch?.(),
-            }),
-          )
-        }
+        onAction={onAction}
         elevation={scrolledUnder ? barElevation(theme.bar?.color ?? theme.primaryColor, 4) : 0}
         toolbarOpacity={Math.max(0, 1 - Math.min(scrollOffset, FADE_DISTANCE) / FADE_DISTANCE)}
         overlay={overlay}

@@ -1,6 +1,6 @@
 import { pageActions, type PageConfig } from '../../config/pages';
 import { SearchControl } from '../../pages/search';
-import { actionContext } from '../../toolkit/bar/actionContext';
+import { useActionHandler } from '../../toolkit/bar/actionContext';
 import { barElevation, leadingControl } from '../../toolkit/bar/barActions';
 import { useScaffold } from '../../toolkit/bar/scaffoldContext';
 import { TopBar } from '../../toolkit/bar/TopBar';
@@ -29,22 +29,14 @@ export function PageTopBar({ config, onQueryChange }: PageTopBarProps) {
   const searchQuery = useSearchQueryState();
   const theme = config.pageTheme ?? appConfig.theme;
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
+  const onAction = useActionHandler(openPage, () => searchQuery.add('OpenSearch'));
   return (
     <TopBar
       leading={leading}
       onLeading={leading === 'menu' ? openDrawer : requestBack}
       title={config.title}
       actions={pageActions(config)}
-      onAction={(action) =>
-        action.perform(
-          actionContext({
-            pages: appConfig.pages,
-            push: (route) => navigator.push(route),
-            openPage,
-            openSearch: () => searchQuery.add('OpenSearch'),
-          }),
-        )
-      }
+      onAction={onAction}
       elevation={barElevation(theme.bar?.color ?? theme.primaryColor, OPAQUE_BAR_ELEVATION)}
       overlay={
         <AfterFirstOpening query={searchQuery}>

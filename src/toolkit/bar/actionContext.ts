@@ -1,4 +1,6 @@
-import type { ActionContext, PageConfig, PageEntry } from '../../config/pages';
+import type { ActionContext, AppBarAction, PageConfig, PageEntry } from '../../config/pages';
+import { useAppConfig } from '../appConfigContext';
+import { useRoute } from '../navigator/context';
 
 export interface ActionContextPorts {
   readonly pages: readonly PageEntry[];
@@ -19,4 +21,14 @@ export function actionContext({ pages, push, openPage, openSearch }: ActionConte
     },
     openSearch,
   };
+}
+
+/**
+ * What a top bar does when one of its actions is pressed: performs it with its page's
+ * context. Every kind of bar hands in its own open-page step and way of opening the search.
+ */
+export function useActionHandler(openPage: ActionContextPorts['openPage'], openSearch: () => void): (action: AppBarAction) => void {
+  const { pages } = useAppConfig();
+  const { navigator } = useRoute();
+  return (action) => action.perform(actionContext({ pages, push: (route) => navigator.push(route), openPage, openSearch }));
 }
