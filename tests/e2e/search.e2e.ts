@@ -67,6 +67,21 @@ describe('in-app search', () => {
     expect(await resultTitles(page)).toEqual(WOODLAND);
   });
 
+  it('fetches its code on the first opening of search, not with the app', async () => {
+    const page = await start();
+    const searchCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/search-[\w-]+\.js$/.test(request.url())) searchCode.push(request.url());
+    });
+    // Past the start and its idle work, so a fetch of the search code then would have been seen.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+    expect(searchCode).toEqual([]);
+    await search(page, 'woodland');
+    await waitForSide(page, 'overlay');
+    expect(await resultTitles(page)).toEqual(WOODLAND);
+    expect(searchCode).toHaveLength(1);
+  });
+
   it('shows "No matches found" for a query that matches nothing', async () => {
     const page = await start();
     await search(page, 'xxxxxx');

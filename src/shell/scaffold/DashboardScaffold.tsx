@@ -1,9 +1,9 @@
 import type { DashboardConfig } from '../../config/pages';
 import { DashboardView } from '../../pages/dashboard/DashboardView';
-import { SearchControl, SearchResultsOverlay, useQueryCallback } from '../../pages/search';
 import { SearchQueryContext, useSearchQueryState, useSearchResultsState } from '../../toolkit/search';
 import { useShellServices } from '../shellServices';
 import { AfterFirstOpening } from './AfterFirstOpening';
+import { LazySearchControl, LazySearchResults } from './lazySearch';
 import { PageFrame } from './PageFrame';
 
 const TOOLBAR_HEIGHT = 56;
@@ -16,7 +16,6 @@ export function DashboardScaffold({ config }: { config: DashboardConfig }) {
   const { openPage } = useShellServices();
   const searchQuery = useSearchQueryState();
   const searchResults = useSearchResultsState();
-  const onQueryChange = useQueryCallback(searchResults);
   return (
     <PageFrame config={config}>
       <SearchQueryContext.Provider value={searchQuery}>
@@ -27,12 +26,12 @@ export function DashboardScaffold({ config }: { config: DashboardConfig }) {
           searchResults={searchResults}
           barOverlay={
             <AfterFirstOpening query={searchQuery}>
-              <SearchControl queryCallback={onQueryChange} height={TOOLBAR_HEIGHT} coversTopInset={false} />
+              <LazySearchControl results={searchResults} height={TOOLBAR_HEIGHT} coversTopInset={false} />
             </AfterFirstOpening>
           }
           searchOverlay={
             <AfterFirstOpening query={searchQuery}>
-              <SearchResultsOverlay results={searchResults} openPage={openPage} variant="dashboard" />
+              <LazySearchResults results={searchResults} openPage={openPage} variant="dashboard" />
             </AfterFirstOpening>
           }
         />

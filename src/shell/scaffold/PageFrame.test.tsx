@@ -7,9 +7,9 @@ import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { DialogHost } from '../../toolkit/dialogs';
 import { AppRoot, type AppRootServices } from '../root/AppRoot';
 
-function renderDashboard() {
+function renderDashboard(afterPageBuild: () => void = () => {}) {
   const services: AppRootServices = {
-    shell: { openPage: (_page, navigate) => navigate(), afterPageBuild: () => {}, bannerSlot: () => null },
+    shell: { openPage: (_page, navigate) => navigate(), afterPageBuild, bannerSlot: () => null },
     externalLauncher: {} as AppRootServices['externalLauncher'],
     dialogs: new DialogHost(),
     navigatorObservers: [],
@@ -37,13 +37,33 @@ describe('the page frame drawer', () => {
   // timer fire while the document still exists keeps a clean-up from meeting a torn-down window.
   afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-  it('is not built with the page', () => {
-    renderDashboard();
+  it('is built closed at idle, not with the page, and its first opening is then as immediate as any later one', async () => {
+    const idle: (() => void)[] = [];
+    const idleWindow = window as { requestIdleCallback?: (callback: () => void) => number };
+    idleWindow.requestIdleCallback = (callback) => idle.push(callback);
+    let pageBuilds = 0;
+    try {
+      renderDashboard(() => pageBuilds++);
+      await frames(2);
+    } finally {
+      delete idleWindow.requestIdleCallback;
+    }
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
     expect(drawer()).toBeNull();
+    const buildsBeforeIdle = pageBuilds;
+    await act(() => idle.forEach((callback) => callback()));
+    await frames(2);
+    expect(drawer()).not.toBeNull();
+    expect(drawer()).not.toHaveAttribute('data-open');
+    // Building the drawer is no build of the page, which would ask the rating prompt again.
+    expect(pageBuilds).toBe(buildsBeforeIdle);
+    const built = drawer();
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    expect(drawer()).toBe(built);
+    expect(drawer()).toHaveAttribute('data-open');
   });
 
-  it('is built closed on its first opening and opens a frame after that', async () => {
+  it('opened before idle, is built closed on the spot and opens a frame after that', async () => {
     renderDashboard();
     await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
     expect(drawer()).not.toBeNull();

@@ -5,6 +5,7 @@ import type { Theme } from '../../config/style';
 import { useThemeClass } from '../../theme/themeClass';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { enterModalScope } from '../../toolkit/dialogs';
+import { whenIdle } from '../../toolkit/idle';
 import { ScaffoldContext, type ScaffoldControls } from '../../toolkit/bar/scaffoldContext';
 import { useBackSteps, usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
 import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
@@ -19,8 +20,9 @@ export interface PageFrameProps {
 
 /**
  * What both page wrappers share: the theme, the drawer, the bottom banner slot and the
- * rating check. The drawer is built on its first opening rather than with the page,
- * which then starts without its rows and header picture, and it stays built after.
+ * rating check. The drawer is built closed once the page has settled rather than with the
+ * page, which then starts without its rows and header picture, yet its first opening slides
+ * at once like any later one; opened before that, it is built on the spot. It stays built.
  */
 export function PageFrame({ config, children }: PageFrameProps) {
   const appConfig = useAppConfig();
@@ -48,20 +50,54 @@ export function PageFrame({ config, children }: PageFrameProps) {
         </main>
         {config.bannersEnabled && services.bannerSlot(config)}
       </ScaffoldContext.Provider>
-      {hasDrawer && drawer.isBuilt && (
-        <NavigationDrawerView
-          drawer={appConfig.drawer}
-          contextTheme={theme}
-          open={drawer.isOpen}
-          onClose={drawer.close}
-          onOpenPage={drawer.openPage}
-          onOpenAbout={drawer.openAbout}
-          panelRef={panel}
-        />
+      {hasDrawer && (
+        <BuiltAtIdle now={drawer.isBuilt} built={drawer.built}>
+          <NavigationDrawerView
+            drawer={appConfig.drawer}
+            contextTheme={theme}
+            open={drawer.isOpen}
+            onClose={drawer.close}
+            onOpenPage={drawer.openPage}
+            onOpenAbout={drawer.openAbout}
+            panelRef={panel}
+          />
+        </BuiltAtIdle>
       )}
     </div>
   );
 }
+
+/**
+ * Renders its child once the main thread is idle after the page was built, or at once
+ * when `now` is set, and from then on. The waiting is its own state, so the idle build
+ * redraws only the drawer: a build of the page frame itself asks the rating prompt.
+ */
+function BuiltAtIdle({ now, built, children }: { now: boolean; built: RefObject<boolean>; children: ComponentChild }) {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    // An idle callback cannot be withdrawn through whenIdle, so one that comes after the page
+    // has gone does nothing.
+    let live = true;
+    whenIdle(
+      window,
+      () => {
+        if (live) setIdle(true);
+      },
+      BUILD_DRAWER_TIMEOUT_MS,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const shown = now || idle;
+  useLayoutEffect(() => {
+    if (shown) built.current = true;
+  }, [shown, built]);
+  return shown ? <>{children}</> : null;
+}
+
+/** However busy the phone, the drawer is ready this long after its page was built. */
+const BUILD_DRAWER_TIMEOUT_MS = 2000;
 
 /**
  * An open drawer is modal (the rest of the page is inert, Tab stays inside, Escape closes
@@ -72,6 +108,8 @@ function useDrawer(enabled: boolean, frame: RefObject<HTMLElement | null>, panel
   const { openPage } = useShellServices();
   const [isBuilt, setBuilt] = useState(false);
   const [isOpen, setOpenNow] = useState(false);
+  // Set once the drawer's view is in the page, whether built at idle or by an opening.
+  const built = useRef(false);
   const pendingOpen = useRef<number | undefined>(undefined);
   const leaveModal = useRef<(() => void) | undefined>(undefined);
   const cancelPendingOpen = useCallback(() => {
@@ -89,14 +127,14 @@ function useDrawer(enabled: boolean, frame: RefObject<HTMLElement | null>, panel
     [cancelPendingOpen],
   );
   const open = useCallback(() => {
-    if (isBuilt) return setOpen(true);
+    if (built.current) return setOpen(true);
     setBuilt(true);
     // A panel built already open would appear without its slide: one frame draws it
     // closed, and the frame after that opens it.
     pendingOpen.current = requestAnimationFrame(() => {
       pendingOpen.current = requestAnimationFrame(() => setOpen(true));
     });
-  }, [isBuilt, setOpen]);
+  }, [setOpen]);
   const close = useCallback(() => setOpen(false), [setOpen]);
   useEffect(() => cancelPendingOpen, [cancelPendingOpen]);
   useLayoutEffect(() => {
@@ -129,5 +167,5 @@ function useDrawer(enabled: boolean, frame: RefObject<HTMLElement | null>, panel
     setOpen(false);
     navigator.push(ABOUT_ROUTE);
   }, [navigator, setOpen]);
-  return { isBuilt, isOpen, open, close, openPage: openPageFromDrawer, openAbout };
+  return { isBuilt, built, isOpen, open, close, openPage: openPageFromDrawer, openAbout };
 }

@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { PageConfig } from '../../config/pages';
-import { SearchResultsOverlay, useQueryCallback } from '../../pages/search';
 import { SearchCrossFade, useSearchResultsState, type SearchResultsState } from '../../toolkit/search';
 import { useShellServices } from '../shellServices';
+import { LazySearchResults } from './lazySearch';
 import { PageFrame } from './PageFrame';
 import { PageTopBar } from './PageTopBar';
 
@@ -16,12 +16,11 @@ export interface PageScaffoldProps {
 export function PageScaffold({ config, body }: PageScaffoldProps) {
   const { openPage } = useShellServices();
   const searchResults = useSearchResultsState();
-  const onQueryChange = useQueryCallback(searchResults);
   return (
     <PageFrame config={config}>
-      <PageTopBar config={config} onQueryChange={onQueryChange} />
+      <PageTopBar config={config} searchResults={searchResults} />
       <div class="page-scaffold__body">
-        <BodyArea results={searchResults} body={body} overlay={<SearchResultsOverlay results={searchResults} openPage={openPage} variant="page" />} />
+        <BodyArea results={searchResults} body={body} overlay={<LazySearchResults results={searchResults} openPage={openPage} variant="page" />} />
       </div>
     </PageFrame>
   );

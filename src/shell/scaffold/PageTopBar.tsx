@@ -1,14 +1,14 @@
 import { pageActions, type PageConfig } from '../../config/pages';
-import { SearchControl } from '../../pages/search';
 import { useActionHandler } from '../../toolkit/bar/actionContext';
 import { barElevation, leadingControl } from '../../toolkit/bar/barActions';
 import { useScaffold } from '../../toolkit/bar/scaffoldContext';
 import { TopBar } from '../../toolkit/bar/TopBar';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useRoute } from '../../toolkit/navigator/context';
-import { SearchQueryContext, useSearchQueryState } from '../../toolkit/search';
+import { SearchQueryContext, useSearchQueryState, type SearchResultsState } from '../../toolkit/search';
 import { useShellServices } from '../shellServices';
 import { AfterFirstOpening } from './AfterFirstOpening';
+import { LazySearchControl } from './lazySearch';
 
 /** The toolkit's default elevation for an opaque bar. */
 const OPAQUE_BAR_ELEVATION = 4;
@@ -16,12 +16,12 @@ const TOOLBAR_HEIGHT = 56;
 
 export interface PageTopBarProps {
   readonly config: PageConfig;
-  /** The page's query callback, handed to the search control over the bar. */
-  readonly onQueryChange: (query: string) => void;
+  /** Where the search control over the bar sends the matches of each query. */
+  readonly searchResults: SearchResultsState;
 }
 
 /** A page's top bar; it owns the open-or-closed state of the search control laid over it. */
-export function PageTopBar({ config, onQueryChange }: PageTopBarProps) {
+export function PageTopBar({ config, searchResults }: PageTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
   const { openDrawer } = useScaffold();
@@ -41,7 +41,7 @@ export function PageTopBar({ config, onQueryChange }: PageTopBarProps) {
       overlay={
         <AfterFirstOpening query={searchQuery}>
           <SearchQueryContext.Provider value={searchQuery}>
-            <SearchControl queryCallback={onQueryChange} height={TOOLBAR_HEIGHT} coversTopInset />
+            <LazySearchControl results={searchResults} height={TOOLBAR_HEIGHT} coversTopInset />
           </SearchQueryContext.Provider>
         </AfterFirstOpening>
       }
