@@ -1,11 +1,10 @@
-import preact from '@preact/preset-vite';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import type * as DescribeModuleExports from '../src/app/buildTime/describeApp';
 import type { AppIdentity } from '../src/app/buildTime/describeApp';
 import type * as FirstScreenModuleExports from '../src/app/buildTime/prerenderFirstScreen';
 import type { BuildSettings } from '../src/config/buildSettings';
 import type { ContentProblem } from '../src/config/validation';
-import { appContent, REPOSITORY_ROOT } from './appFolder.ts';
+import { openAppModules } from './appModules.ts';
 import { contentFactsFor } from './contentFacts.ts';
 
 type DescribeModule = typeof DescribeModuleExports;
@@ -33,16 +32,7 @@ export async function loadAppAtBuildTime(
   settings: BuildSettings,
   options: { firstScreen?: boolean; warn?: (line: string) => void } = {},
 ): Promise<AppAtBuildTime> {
-  const server = await createServer({
-    configFile: false,
-    root: REPOSITORY_ROOT,
-    logLevel: 'error',
-    appType: 'custom',
-    plugins: [appContent(contentEntry), preact()],
-    define: { __APP_BUILD_SETTINGS__: JSON.stringify(settings) },
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
+  const server = await openAppModules(contentEntry, settings);
   try {
     const module = (await server.ssrLoadModule(DESCRIBE_ENTRY)) as DescribeModule;
     const { identity, warnings } = module.describeCheckedApp(contentFactsFor(publicDir));

@@ -4,7 +4,16 @@
  */
 export function fontCodePoints(font: Uint8Array): ReadonlySet<number> {
   const data = new DataView(font.buffer, font.byteOffset, font.byteLength);
-  const cmap = tableOffset(data, 'cmap');
+  const codePoints = cmapCodePoints(data, tableOffset(data, 'cmap'));
+  if (codePoints === undefined) throw new Error('The font has no Unicode cmap of format 4 or 12');
+  return codePoints;
+}
+
+/**
+ * The code points a `cmap` table at `cmap` in `data` maps to a glyph, from its best Unicode
+ * subtable; undefined when it has none (a font cut down to no glyph at all).
+ */
+export function cmapCodePoints(data: DataView, cmap: number): ReadonlySet<number> | undefined {
   const subtables = data.getUint16(cmap + 2);
   let best: { offset: number; format: number } | undefined;
   for (let index = 0; index < subtables; index++) {
@@ -16,7 +25,7 @@ export function fontCodePoints(font: Uint8Array): ReadonlySet<number> {
     const unicode = platform === 0 || (platform === 3 && (encoding === 1 || encoding === 10));
     if (unicode && (format === 12 || (format === 4 && best?.format !== 12))) best = { offset, format };
   }
-  if (best === undefined) throw new Error('The font has no Unicode cmap of format 4 or 12');
+  if (best === undefined) return undefined;
   return best.format === 12 ? format12(data, best.offset) : format4(data, best.offset);
 }
 

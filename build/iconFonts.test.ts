@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
+import { cmapCodePoints } from './fontCodePoints';
 import { iconFontSubsets } from './iconFonts';
 
 const cache = mkdtempSync(join(tmpdir(), 'icon-fonts-'));
@@ -47,37 +48,11 @@ function cmapOfWoff2(file: Buffer): DataView {
   throw new Error('no cmap table');
 }
 
-/** Every code point a Windows Unicode BMP (format 4) subtable maps to a glyph. */
-function mappedCodePoints(cmap: DataView): number[] {
-  const mapped: number[] = [];
-  for (let index = 0; index < cmap.getUint16(2); index += 1) {
-    const record = 4 + index * 8;
-    if (cmap.getUint16(record) !== 3 || cmap.getUint16(record + 2) !== 1) continue;
-    const table = cmap.getUint32(record + 4);
-    const segments = cmap.getUint16(table + 6) / 2;
-    const ends = table + 14;
-    const starts = ends + segments * 2 + 2;
-    const deltas = starts + segments * 2;
-    const rangeOffsets = deltas + segments * 2;
-    for (let segment = 0; segment < segments; segment += 1) {
-      const start = cmap.getUint16(starts + segment * 2);
-      const end = cmap.getUint16(ends + segment * 2);
-      const delta = cmap.getUint16(deltas + segment * 2);
-      const rangeOffset = cmap.getUint16(rangeOffsets + segment * 2);
-      for (let codePoint = start; codePoint <= end && codePoint !== 0xffff; codePoint += 1) {
-        // With a range offset the glyph comes from the glyph array, where 0 means "none".
-        const listed = rangeOffset === 0 ? codePoint : cmap.getUint16(rangeOffsets + segment * 2 + rangeOffset + (codePoint - start) * 2);
-        if (listed !== 0 && ((listed + delta) & 0xffff) !== 0) mapped.push(codePoint);
-      }
-    }
-  }
-  return mapped;
-}
-
 describe('iconFontSubsets', () => {
   it('cuts each icon font to exactly the code points the app draws', { timeout: 30_000 }, async () => {
     const folder = await iconFontSubsets({ MaterialIcons: [0xe5c4, 0xe88f], FontAwesome5_Solid: [0xf1b0] }, cache);
-    const mapped = (file: string) => mappedCodePoints(cmapOfWoff2(readFileSync(join(folder, file)))).map((codePoint) => codePoint.toString(16));
+    const mapped = (file: string) =>
+      [...(cmapCodePoints(cmapOfWoff2(readFileSync(join(folder, file))), 0) ?? [])].sort((a, b) => a - b).map((codePoint) => codePoint.toString(16));
     expect(mapped('material-icons-subset.woff2')).toEqual(['e5c4', 'e88f']);
     expect(mapped('fa-solid-900.woff2')).toEqual(['f1b0']);
     expect(mapped('fa-regular-400.woff2')).toEqual([]);

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
-import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICONS_FAMILY } from '../src/toolkit/icons/glyphs.ts';
+import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, ICON_FONT_FILES, MATERIAL_ICONS_FAMILY } from '../src/toolkit/icons/glyphs.ts';
 import { REPOSITORY_ROOT } from './appFolder.ts';
 
 const require = createRequire(import.meta.url);
@@ -11,15 +11,17 @@ const require = createRequire(import.meta.url);
 /** The specifier icon-fonts.css names the subsets by; the build points it at this app's folder of them. */
 export const ICON_FONTS_SPECIFIER = 'app-icon-fonts';
 
-/**
- * Each icon family's source font and the name its subset keeps: the names the first screen's
- * preloads and the precache rules know.
- */
-export const ICON_FONTS: ReadonlyArray<{ family: string; source: string; file: string }> = [
-  { family: MATERIAL_ICONS_FAMILY, source: 'material-icons/iconfont/material-icons.woff2', file: 'material-icons-subset.woff2' },
-  { family: FONT_AWESOME_REGULAR_FAMILY, source: '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2', file: 'fa-regular-400.woff2' },
-  { family: FONT_AWESOME_SOLID_FAMILY, source: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2', file: 'fa-solid-900.woff2' },
-];
+/** Each icon family's source font, and the file its cut is written to. */
+const ICON_FONT_SOURCES: Readonly<Record<string, string>> = {
+  [MATERIAL_ICONS_FAMILY]: 'material-icons/iconfont/material-icons.woff2',
+  [FONT_AWESOME_REGULAR_FAMILY]: '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2',
+  [FONT_AWESOME_SOLID_FAMILY]: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
+};
+export const ICON_FONTS: ReadonlyArray<{ family: string; source: string; file: string }> = Object.entries(ICON_FONT_SOURCES).map(([family, source]) => ({
+  family,
+  source,
+  file: ICON_FONT_FILES[family]!,
+}));
 
 /** The package a cut icon font comes from, by the cut's file name: its licence is that package's. */
 export function iconFontPackage(fileName: string): string | undefined {

@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import preact from '@preact/preset-vite';
-import { createServer, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
 
 /**
  * The app folder `APP_DIR` selects and the build settings, read by the build's own modules
@@ -10,15 +9,16 @@ import { createServer, runnerImport } from 'vite';
  */
 export async function selectedApp(root) {
   const load = async (/** @type {string} */ path) => (await runnerImport(join(root, path))).module;
-  const [{ appFolderOf, appContent }, { parseBuildSettings }, { appEnvironment }] = await Promise.all([
+  const [{ appFolderOf }, { parseBuildSettings }, { appEnvironment }, { openAppModules }] = await Promise.all([
     load('build/appFolder.ts'),
     load('build/settings.ts'),
     load('build/buildEnvironment.ts'),
+    load('build/appModules.ts'),
   ]);
   const env = appEnvironment('production', root);
   /** @type {{ dir: string, contentEntry: string, publicDir: string }} */
   const folder = appFolderOf(env.APP_DIR);
-  return { folder, settings: parseBuildSettings(env), plugin: appContent(folder.contentEntry) };
+  return { folder, settings: parseBuildSettings(env), openAppModules };
 }
 
 /**
@@ -28,17 +28,8 @@ export async function selectedApp(root) {
  * @param {string} root the repository
  */
 export async function openSourceModules(root) {
-  const { folder, settings, plugin } = await selectedApp(root);
-  const vite = await createServer({
-    configFile: false,
-    root,
-    logLevel: 'error',
-    appType: 'custom',
-    plugins: [plugin, preact()],
-    define: { __APP_BUILD_SETTINGS__: JSON.stringify(settings) },
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
+  const { folder, settings, openAppModules } = await selectedApp(root);
+  const vite = await openAppModules(folder.contentEntry, settings);
   return {
     folder,
     /** @param {string} path from the repository root, starting with "/" */

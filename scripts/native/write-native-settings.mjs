@@ -12,7 +12,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
-import { createServer, loadEnv } from 'vite';
+import { loadEnv, runnerImport } from 'vite';
 
 const NAME = 'APP_ADMOB_APP_ID';
 const GOOGLE_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -33,20 +33,8 @@ export function resolveAdMobAppId(root, env = process.env) {
 
 /** The identity of the app APP_DIR selects, read from its content the way the web build reads it. */
 export async function resolveAppIdentity(root, env = process.env) {
-  const server = await createServer({
-    configFile: false,
-    root,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const { selectedAppIdentity } = await server.ssrLoadModule('/build/selectedAppIdentity.ts');
-    return await selectedAppIdentity({ ...loadEnv('production', root, 'APP_'), ...env });
-  } finally {
-    await server.close();
-  }
+  const { selectedAppIdentity } = (await runnerImport(resolve(root, 'build/selectedAppIdentity.ts'))).module;
+  return selectedAppIdentity({ ...loadEnv('production', root, 'APP_'), ...env });
 }
 
 /** The settings each native project reads, as text, keyed by the file they go to. */

@@ -7,7 +7,7 @@ import { assertValidAppConfig, type ContentFacts, type ContentProblem } from '..
 import { firstScreenFaces } from '../../shell/root/firstScreenFaces';
 import type { IconSpec } from '../../config/style';
 import { walkRecords } from '../../config/validation/walk';
-import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICONS_FAMILY, TOOLKIT_ICONS, iconGlyph } from '../../toolkit/icons';
+import { ICON_FONT_FILES, TOOLKIT_ICONS, iconGlyph } from '../../toolkit/icons';
 import { app } from '../selectedApp';
 
 /**
@@ -78,12 +78,6 @@ function opaqueHex(color: Argb): string {
       .padStart(2, '0');
   return `#${channel(16)}${channel(8)}${channel(0)}`;
 }
-
-const ICON_FONT_FILES: Readonly<Record<string, string>> = {
-  [MATERIAL_ICONS_FAMILY]: 'material-icons-subset.woff2',
-  [FONT_AWESOME_REGULAR_FAMILY]: 'fa-regular-400.woff2',
-  [FONT_AWESOME_SOLID_FAMILY]: 'fa-solid-900.woff2',
-};
 
 /** The script subset whose file holds the first screen's words, by the app's language. */
 function scriptSubsetOf(language: string): string {

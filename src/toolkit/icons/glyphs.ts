@@ -5,6 +5,16 @@ export const FONT_AWESOME_REGULAR_FAMILY = 'FontAwesome5';
 export const FONT_AWESOME_SOLID_FAMILY = 'FontAwesome5_Solid';
 
 /**
+ * The file each icon family's font is cut into at build time, by the name the bundle keeps
+ * before its hash: what icon-fonts.css, the first screen's preloads and the precache name.
+ */
+export const ICON_FONT_FILES: Readonly<Record<string, string>> = {
+  [MATERIAL_ICONS_FAMILY]: 'material-icons-subset.woff2',
+  [FONT_AWESOME_REGULAR_FAMILY]: 'fa-regular-400.woff2',
+  [FONT_AWESOME_SOLID_FAMILY]: 'fa-solid-900.woff2',
+};
+
+/**
  * Icon specs number Material icons the way the toolkit's icon set does, which is not the
  * classic font's own numbering. The font gives every icon a Private Use code point of its
  * own, and the build cuts the font down to the glyphs the app draws (no ligature tables,
