@@ -4,7 +4,7 @@ import { buildAppTheme } from './appTheme';
 import { themeCssVariables } from './cssVariables';
 import { buildPageTheme } from './pageTheme';
 import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from '../testing/colorSets';
-import { themeClassName } from './themeClass';
+import { FIRST_SCREEN_THEME_RULES_ID, themeClassName } from './themeClass';
 
 const appTheme = buildAppTheme(DARK_APP_COLORS);
 
@@ -62,5 +62,22 @@ describe('themeClassName', () => {
         .map(([name, value]) => `${name}: ${value};`)
         .join(' ')} }\n`,
     ]);
+  });
+
+  it('adopts the rules the first screen was built with, writing only those it lacks, numbered after them', () => {
+    const rules: string[] = [];
+    const buildClass = themeClassName(appTheme, { append: (rule: string) => void rules.push(rule) });
+    const doc = freshDocument();
+    const firstScreen = doc.createElement('style');
+    firstScreen.id = FIRST_SCREEN_THEME_RULES_ID;
+    firstScreen.textContent = rules.join('');
+    doc.head.append(firstScreen);
+
+    expect(themeClassName(buildAppTheme(DARK_APP_COLORS), doc)).toBe(buildClass);
+    expect(doc.head.querySelector('style[data-theme-classes]')).toBeNull();
+
+    const lightClass = themeClassName(buildPageTheme(appTheme, LIGHT_DRAWER_COLORS, 30), doc);
+    expect(lightClass).not.toBe(buildClass);
+    expect(ruleFor(doc, lightClass).length).toBeGreaterThan(0);
   });
 });

@@ -20,6 +20,16 @@ interface ThemeRules {
 const rulesOfTarget = new WeakMap<Document | ThemeRuleSink, ThemeRules>();
 
 /**
+ * The element of index.html that holds the first screen's theme rules, as the build wrote
+ * them: the running document adopts them instead of writing each rule a second time, which
+ * would restyle the whole first screen in the frame that makes it live.
+ */
+export const FIRST_SCREEN_THEME_RULES_ID = 'first-screen-theme';
+
+const ruleText = (name: string, declarations: string): string => `.${name} { ${declarations} }\n`;
+const RULE_LINE = /^\.(lv-theme-\d+) \{ (.*) \}$/;
+
+/**
  * The class that gives an element `theme`'s CSS variables (see themeCssVariables).
  * Each distinct set of values becomes one rule, written the first time it is asked for,
  * so an element carries a class instead of some 150 inline declarations that the view
@@ -37,7 +47,7 @@ export function themeClassName(theme: Theme, target: Document | ThemeRuleSink): 
   if (name === undefined) {
     name = `lv-theme-${rules.byDeclarations.size + 1}`;
     rules.byDeclarations.set(declarations, name);
-    rules.sink.append(`.${name} { ${declarations} }\n`);
+    rules.sink.append(ruleText(name, declarations));
   }
   rules.byTheme.set(theme, name);
   return name;
@@ -61,15 +71,38 @@ export function useThemeClass(theme: Theme): string {
 function themeRules(target: Document | ThemeRuleSink): ThemeRules {
   let rules = rulesOfTarget.get(target);
   if (!rules) {
-    rules = { byTheme: new WeakMap(), byDeclarations: new Map(), sink: 'createElement' in target ? documentSheet(target) : target };
+    const isDocument = 'createElement' in target;
+    rules = {
+      byTheme: new WeakMap(),
+      byDeclarations: isDocument ? firstScreenRules(target) : new Map<string, string>(),
+      sink: isDocument ? documentSheet(target) : target,
+    };
     rulesOfTarget.set(target, rules);
   }
   return rules;
 }
 
+/** The rules index.html already carries, by their declarations, numbered as the build numbered them. */
+function firstScreenRules(document: Document): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const line of document.getElementById(FIRST_SCREEN_THEME_RULES_ID)?.textContent?.split('\n') ?? []) {
+    const match = RULE_LINE.exec(line);
+    if (match) found.set(match[2]!, match[1]!);
+  }
+  return found;
+}
+
+/** Created on the first rule the document lacks, so a start that needs none adds no sheet. */
 function documentSheet(document: Document): ThemeRuleSink {
-  const sheet = document.createElement('style');
-  sheet.dataset.themeClasses = '';
-  document.head.append(sheet);
-  return sheet;
+  let sheet: HTMLStyleElement | undefined;
+  return {
+    append(rule) {
+      if (!sheet) {
+        sheet = document.createElement('style');
+        sheet.dataset.themeClasses = '';
+        document.head.append(sheet);
+      }
+      sheet.append(rule);
+    },
+  };
 }

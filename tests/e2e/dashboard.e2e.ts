@@ -59,6 +59,18 @@ describe('dashboard', () => {
     await running.evaluate(() => document.fonts.ready.then(() => undefined));
     const live = await running.locator('.tile__title, .top-bar__title').evaluateAll(boxesOf);
     expect(live.slice(0, prerendered.length)).toEqual(prerendered);
+    // The theme classes the first screen wears keep the document's own rules: writing them
+    // again would restyle the whole screen in the frame that makes it live.
+    const ruleCounts = await running.evaluate(() => {
+      const counts: Record<string, number> = {};
+      const classes = new Set([...document.querySelectorAll('#app [class*="lv-theme-"]')].flatMap((element) => [...element.classList]));
+      for (const sheet of document.styleSheets)
+        for (const rule of sheet.cssRules)
+          if (rule instanceof CSSStyleRule && classes.has(rule.selectorText.slice(1))) counts[rule.selectorText] = (counts[rule.selectorText] ?? 0) + 1;
+      return counts;
+    });
+    expect(Object.keys(ruleCounts).length).toBeGreaterThan(0);
+    expect(Object.values(ruleCounts).every((count) => count === 1)).toBe(true);
     await context.close();
   });
 

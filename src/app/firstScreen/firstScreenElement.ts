@@ -1,6 +1,7 @@
+import { FIRST_SCREEN_THEME_RULES_ID } from '../../theme/themeClass';
+
 /** The app's mount point: index.html writes the first screen inside it, and the root hydrates it. */
 export const MOUNT_POINT_ID = 'app';
-const THEME_RULES_ID = 'first-screen-theme';
 
 /**
  * What index.html carries in place of the bare mount point: the first screen's theme rules,
@@ -9,7 +10,7 @@ const THEME_RULES_ID = 'first-screen-theme';
  * data), so the dashboard a phone paints from the document is the one that comes alive.
  */
 export function firstScreenElement(markup: string, themeRules: string): string {
-  return `<style id="${THEME_RULES_ID}">${themeRules}</style><div id="${MOUNT_POINT_ID}">${markup}</div>`;
+  return `<style id="${FIRST_SCREEN_THEME_RULES_ID}">${themeRules}</style><div id="${MOUNT_POINT_ID}">${markup}</div>`;
 }
 
 /**
