@@ -8,6 +8,7 @@ import { composeApp } from './composeApp';
 import { dismissFirstScreen, hasFirstScreen, MOUNT_POINT_ID } from './firstScreen/firstScreenElement';
 import { holdEarlyTaps } from './firstScreen/earlyTaps';
 import { afterFrameDrawn } from '../toolkit/frames';
+import { nextTask } from '../toolkit/nextTask';
 import { registerServiceWorker } from './serviceWorker';
 
 /** Set by the build: only a built app ships a worker; the dev server serves every file fresh. */
@@ -35,7 +36,9 @@ const start = (): void =>
     },
   });
 // The script can be ready before the browser has painted the document's first screen; the
-// start-up would then hold that paint back for as long as it runs.
-if (prerendered) afterFrameDrawn(window, start, FIRST_PAINT_WAIT_MS);
-else start();
+// start-up would then hold that paint back for as long as it runs. Once that paint is on
+// record, waiting for another frame would only delay the start.
+if (!prerendered) start();
+else if (performance.getEntriesByName('first-contentful-paint').length > 0) void nextTask().then(start);
+else afterFrameDrawn(window, start, FIRST_PAINT_WAIT_MS);
 if (__APP_SERVICE_WORKER__) registerServiceWorker(window, debugPrint);
