@@ -8,7 +8,6 @@ import { registerAnalyticsManager, setProcessAds } from '../ads/instances';
 import { createAdSdk, setAdSdk } from '../ads/sdk/createAdSdk';
 import { startModules } from '../ads/startup/startModules';
 import { ExternalLauncher } from '../services/external-launcher/externalLauncher';
-import { TelemetryClient } from '../services/telemetry/telemetryClient';
 import { AppRoot, type AppRootServices } from '../shell/root/AppRoot';
 import { runLaunchNoticeCheck } from '../shell/launch-notice';
 import { firstScreenFaces } from '../shell/root/firstScreenFaces';
@@ -31,8 +30,16 @@ import { installGuardedScope } from './startup/guardedScope';
 import { registerAnalyticsUser, startApp } from './startup/startApp';
 import { bindSystemBack } from './systemBack';
 import { createErrorReporting } from './errorReporting';
-import { ratePrompt } from '../services/rating';
 import { guardAppWindow } from '../pages/custom-html/appWindowGuard';
+import { lazyModule } from '../toolkit/lazyModule';
+import type { RatingDeps } from '../services/rating';
+import { preloadPageBodies } from '../shell/routes/lazyPageBodies';
+
+// What the first screen does not need arrives after it, in chunks of its own: the telemetry
+// client (its first ping can wait for its code) and the rating prompt (prepared once the
+// root is set up, asked after each page build).
+const telemetryCode = lazyModule(() => import('../services/telemetry/telemetryClient'));
+const ratingCode = lazyModule(() => import('../services/rating'));
 
 /**
  * Marked on the page's timeline once the root is attached, its first frame drawn and its
@@ -101,9 +108,16 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         device,
         permissions,
         clock: systemClock,
-        telemetry: () => TelemetryClient.instance(),
+        // Until its code has arrived there is no client, exactly as before it is created.
+        telemetry: () => {
+          const code = telemetryCode.current();
+          if (!code) throw new Error('No initialized');
+          return code.TelemetryClient.instance();
+        },
         createTelemetryClient: (manager, telemetry) =>
-          TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry),
+          void telemetryCode
+            .load()
+            .then(({ TelemetryClient }) => TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry)),
       });
       // The root is built in a task of its own: together with the start-up before it, it
       // would keep input waiting for one long task.
@@ -124,6 +138,8 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         // A theme's rule written as its page opens would restyle the whole document in the
         // frame that should show the page; written while idle, no opening adds one.
         whenIdle(window, () => writeThemeRules(appThemes(config), window.document), THEME_RULES_TIMEOUT_MS);
+        // So that the first page a reader opens finds its code here.
+        whenIdle(window, () => void preloadPageBodies(), THEME_RULES_TIMEOUT_MS);
       });
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
@@ -144,10 +160,20 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     // The native app has no address bar: its pages have no addresses.
     const addresses = current.isNative ? undefined : pageAddresses(window.location, config.initialRoute);
     const addressedRoute = current.isNative ? undefined : routeOfAddress(window.location.hash);
+    // Settles once the rating prompt's preparation has, so that the first page build, which
+    // comes as its code arrives, is asked of a prompt that had the time to get ready.
+    let ratingPrepared: Promise<void> | undefined;
+    const prepareRating = (deps: RatingDeps): void => {
+      ratingPrepared = ratingCode
+        .load()
+        .then(({ ratePrompt }) => ratePrompt().prepare(config.rating, deps))
+        // As the guarded scope would report it, had nothing waited on this.
+        .catch((error: unknown) => void errorReporting.capture(error, { handled: false }));
+    };
     return {
       shell: {
         openPage,
-        afterPageBuild: () => void ratePrompt().maybeShow(dialogs),
+        afterPageBuild: () => void (ratingPrepared ?? ratingCode.load()).then(() => ratingCode.current()?.ratePrompt().maybeShow(dialogs)),
         bannerSlot: (page) => <BannerSlot page={page} />,
       },
       externalLauncher,
@@ -158,7 +184,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         // Once the root's set-up is done, so the page opens over a navigator that is ready.
         queueMicrotask(() => openPageAtAddress(addressedRoute, config, navigator, openPage));
         const print = (message: string): void => debugPrint(message);
-        void ratePrompt().prepare(config.rating, {
+        prepareRating({
           getPreferences: current.preferences,
           clock: systemClock,
           platform: current.device.platform(),

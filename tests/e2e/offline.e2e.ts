@@ -257,11 +257,11 @@ describe('a new build', () => {
     const waiting = () => whileWaiting.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state);
     await expect.poll(waiting, { timeout: 20_000 }).toBe('installed');
     expect(await revised(whileWaiting)).toEqual({ document: false, errorDocument: false });
-    expect(await loadedScripts(whileWaiting)).toEqual(await scriptsOf(first, url));
+    await expectScriptsOfBuild(whileWaiting, first, firstFiles, url);
     expect((await loadedResources(whileWaiting)).filter((loaded) => newOnly.includes(loaded))).toEqual([]);
 
     const next = await restart(context, url);
-    expect(await loadedScripts(next)).toEqual(await scriptsOf(second, url));
+    await expectScriptsOfBuild(next, second, secondFiles, url);
     expect(await revised(next)).toEqual({ document: true, errorDocument: true });
     const frame = await openColaDeCaballo(next);
     expect(await frame.locator('#revised').count()).toBe(1);
@@ -280,6 +280,16 @@ describe('a new build', () => {
     );
   }
 });
+
+/**
+ * The page runs the scripts and styles its build's index.html names, and any it loaded
+ * since (code fetched after the first screen) come from that same build.
+ */
+async function expectScriptsOfBuild(page: Page, folder: string, files: string[], url: string): Promise<void> {
+  const loaded = await loadedScripts(page);
+  expect(loaded).toEqual(expect.arrayContaining(await scriptsOf(folder, url)));
+  expect(loaded.filter((file) => !files.includes(file.slice(url.length)))).toEqual([]);
+}
 
 /** The built files as URL paths, source maps left out. */
 async function builtFiles(folder: string): Promise<string[]> {

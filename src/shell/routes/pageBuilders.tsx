@@ -1,10 +1,9 @@
 import type { ComponentChild } from 'preact';
 import type { AboutConfig, CustomPageConfig, DashboardConfig, PageBuildContext, PageBuilder, PageConfig } from '../../config/pages';
-import { AboutBody } from '../../pages/about/AboutBody';
-import { CustomPageBody } from '../../pages/custom-html/CustomPageBody';
 import { DashboardScaffold } from '../scaffold/DashboardScaffold';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { useShellServices } from '../shellServices';
+import { LazyAboutBody, LazyCustomPageBody } from './lazyPageBodies';
 import { resolvePageConfig } from './routeTable';
 
 /** Builds a custom page: the web view body inside its page wrapper. */
@@ -19,7 +18,7 @@ export function dashboardPageBuilder(own: DashboardConfig): PageBuilder {
 export function aboutPageBuilder(own: AboutConfig): PageBuilder {
   return showing(own, ({ appConfig }) => {
     const config = resolvePageConfig(appConfig, own);
-    return <PageScaffold config={config} body={<AboutBody config={config} />} />;
+    return <PageScaffold config={config} body={<LazyAboutBody config={config} />} />;
   });
 }
 
@@ -30,5 +29,5 @@ function showing(own: PageConfig, build: (context: PageBuildContext) => Componen
 
 function CustomPage({ config }: { config: CustomPageConfig }) {
   const { openPage } = useShellServices();
-  return <PageScaffold config={config} body={<CustomPageBody config={config} openPage={openPage} />} />;
+  return <PageScaffold config={config} body={<LazyCustomPageBody config={config} openPage={openPage} />} />;
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'preact/hooks';
 import type { PageConfig } from '../../config/pages';
 import type * as SearchCode from '../../pages/search';
+import { lazyModule, useLazyModule } from '../../toolkit/lazyModule';
 import type { SearchResultsState } from '../../toolkit/search';
 
 type SearchModule = typeof SearchCode;
@@ -8,29 +8,9 @@ type SearchModule = typeof SearchCode;
 // The search control, the results and the matcher arrive with the first opening of search
 // rather than with the app: most readers never open it, and some apps cannot. Once here,
 // every later page builds them at once.
-let loaded: SearchModule | undefined;
-let loading: Promise<SearchModule> | undefined;
+const searchCode = lazyModule(() => import('../../pages/search'));
 
-function loadSearch(): Promise<SearchModule> {
-  loading ??= import('../../pages/search').then((module) => (loaded = module));
-  return loading;
-}
-
-/** The search code, or undefined for the frames until it has arrived. */
-function useSearchModule(): SearchModule | undefined {
-  const [module, setModule] = useState(loaded);
-  useEffect(() => {
-    if (module) return undefined;
-    let live = true;
-    void loadSearch().then((arrived) => {
-      if (live) setModule(arrived);
-    });
-    return () => {
-      live = false;
-    };
-  }, [module]);
-  return module;
-}
+const useSearchModule = (): SearchModule | undefined => useLazyModule(searchCode);
 
 export interface LazySearchControlProps {
   /** Where the matches of each query go. */
