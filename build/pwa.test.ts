@@ -5,7 +5,8 @@ import { setAdSdk } from '../src/ads/sdk/createAdSdk';
 import { app } from '../apps/lumivera/content';
 import { FakeAdSdk } from '../src/testing/fakeAdSdk';
 import { identityOf } from '../src/app/buildTime/describeApp';
-import { pwaOptions, unusedIconFaces } from './pwa';
+import { readFileSync } from 'node:fs';
+import { DOCUMENT_ICON, pwaOptions, unusedIconFaces } from './pwa';
 
 describe('web app manifest', () => {
   // Building the configuration record starts the ad SDK.
@@ -52,6 +53,23 @@ describe('precache of the icon faces', () => {
       false,
       true,
       true,
+    ]);
+  });
+});
+
+describe('precache of the app icons', () => {
+  beforeAll(() => setAdSdk(new FakeAdSdk()));
+  const options = () => pwaOptions('production', identityOf(app.appConfig(), app));
+  const ignored = (file: string) => options().workbox!.globIgnores!.some((pattern) => matchesGlob(file, pattern));
+
+  it('leaves out the icon the document links, which the page fetches itself, and keeps the install icons', () => {
+    const linked = [...readFileSync('index.html', 'utf8').matchAll(/<link rel="(?:icon|apple-touch-icon)"[^>]* href="\.\/([^"]+)"/g)].map((match) => match[1]);
+    expect(linked).toEqual([DOCUMENT_ICON, DOCUMENT_ICON]);
+    const manifestIcons = (options().manifest as Partial<ManifestOptions>).icons!.map((icon) => icon.src);
+    expect(manifestIcons.map((src) => [src, ignored(src)])).toEqual([
+      [DOCUMENT_ICON, true],
+      ['icons/icon-512.png', false],
+      ['icons/icon-512-maskable.png', false],
     ]);
   });
 });

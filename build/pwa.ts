@@ -27,6 +27,14 @@ export function unusedIconFaces(app: Pick<AppIdentity, 'iconCodePoints'>): strin
 }
 
 /**
+ * The icon index.html links for the browser's tab. The page fetches it itself on every
+ * start, the first one included, and the browser keeps it; a precached copy would be a
+ * second download of the same file on the first visit, and one the worker cannot even
+ * serve then, since it does not control that page yet.
+ */
+export const DOCUMENT_ICON = 'icons/icon-192.png';
+
+/**
  * `mode` is Vite's: a development build gets Workbox's logging worker. `skippedChunks`
  * answers, once the bundle is made, the chunks the web never runs (build/webPrecache.ts).
  */
@@ -53,14 +61,14 @@ export function pwaOptions(mode: string, app: AppIdentity, skippedChunks: () => 
       theme_color: app.themeColor,
       background_color: app.backgroundColor,
       icons: [
-        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: DOCUMENT_ICON, sizes: '192x192', type: 'image/png', purpose: 'any' },
         { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
         { src: 'icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
     workbox: {
       globPatterns: PRECACHED,
-      globIgnores: [OTHER_SCRIPT_FACES, ...unusedIconFaces(app)],
+      globIgnores: [OTHER_SCRIPT_FACES, DOCUMENT_ICON, ...unusedIconFaces(app)],
       manifestTransforms: [(entries) => Promise.resolve({ manifest: entries.filter((entry) => !skippedChunks().has(entry.url)), warnings: [] })],
       // The worker is small and reports no errors, so it needs no map, which would only be
       // served beside it.

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost, type DialogResult, type DialogSpec } from './dialogHost';
 import { DialogLayer } from './DialogLayer';
+import type { FrameGlobals } from '../frames';
 
 const spec = (overrides: Partial<DialogSpec> = {}): DialogSpec => ({
   title: 'Rate app',
@@ -15,26 +16,44 @@ const spec = (overrides: Partial<DialogSpec> = {}): DialogSpec => ({
   ...overrides,
 });
 
+/** Frames drawn, and the tasks queued from them run, only when the test says so. */
+function fakeFrames() {
+  const frames: Array<() => void> = [];
+  const tasks: Array<() => void> = [];
+  const globals: FrameGlobals = {
+    requestAnimationFrame: (callback) => frames.push(callback),
+    setTimeout: (callback) => tasks.push(callback),
+  };
+  const drawFrame = () => {
+    frames.splice(0).forEach((callback) => callback());
+    tasks.splice(0).forEach((callback) => callback());
+  };
+  return { globals, drawFrame };
+}
+
 function renderLayer() {
   const host = new DialogHost();
+  const frames = fakeFrames();
   const pages = { current: null as HTMLElement | null };
   render(
     <div>
       <div ref={(element) => void (pages.current = element)} data-testid="pages">
         <button type="button">Open navigation menu</button>
       </div>
-      <DialogLayer host={host} inertTarget={pages} />
+      <DialogLayer host={host} inertTarget={pages} frames={frames.globals} />
     </div>,
   );
-  const open = async (options?: Partial<DialogSpec>) => {
+  /** Renders the dialog; unless told otherwise, also draws its first frame. */
+  const open = async (options?: Partial<DialogSpec>, { drawn = true } = {}) => {
     let result!: Promise<DialogResult>;
     await act(() => {
       result = host.show(spec(options));
     });
+    if (drawn) frames.drawFrame();
     // Wrapped, so awaiting the opening does not wait for the answer.
     return { result };
   };
-  return { host, open, pages: screen.getByTestId('pages') };
+  return { host, open, drawFrame: frames.drawFrame, pages: screen.getByTestId('pages') };
 }
 
 afterEach(cleanup);
@@ -46,6 +65,52 @@ describe('DialogLayer', () => {
     const dialog = screen.getByRole('dialog', { name: 'Rate app' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByRole('button', { name: 'RATE' })).toHaveFocus();
+  });
+
+  it('draws its first frame before the page goes inert and focus moves in', async () => {
+    const { open, drawFrame, pages } = renderLayer();
+    const opener = screen.getByRole('button', { name: 'Open navigation menu' });
+    opener.focus();
+    await open(undefined, { drawn: false });
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(pages).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+
+    drawFrame();
+
+    expect(pages).toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'RATE' })).toHaveFocus();
+  });
+
+  it('holds back a key aimed at the page before the first frame, and takes focus at once', async () => {
+    const { open, pages } = renderLayer();
+    const opener = screen.getByRole('button', { name: 'Open navigation menu' });
+    opener.focus();
+    const pageKeys = vi.fn();
+    pages.addEventListener('keydown', pageKeys);
+    await open(undefined, { drawn: false });
+
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    opener.dispatchEvent(enter);
+
+    expect(enter.defaultPrevented).toBe(true);
+    expect(pageKeys).not.toHaveBeenCalled();
+    expect(pages).toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'RATE' })).toHaveFocus();
+  });
+
+  it('closes on Escape pressed before its first frame, focus staying on the opener', async () => {
+    const { open, drawFrame, pages } = renderLayer();
+    const opener = screen.getByRole('button', { name: 'Open navigation menu' });
+    opener.focus();
+    const { result } = await open(undefined, { drawn: false });
+
+    await act(() => void fireEvent.keyDown(opener, { key: 'Escape' }));
+    drawFrame();
+
+    await expect(result).resolves.toBe('dismissed');
+    expect(pages).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
   });
 
   it('uses the alertdialog role when asked', async () => {

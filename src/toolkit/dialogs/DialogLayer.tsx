@@ -1,3 +1,4 @@
+import type { FrameGlobals } from '../frames';
 import type { DialogHost } from './dialogHost';
 import { DialogView, type ElementRef } from './DialogView';
 import './dialogs.css';
@@ -14,16 +15,18 @@ export interface DialogLayerProps {
    * page, so they would otherwise draw without a theme.
    */
   readonly themeClass?: string;
+  /** The window's frames unless a test hands in its own. */
+  readonly frames?: FrameGlobals;
 }
 
 /** Renders the host's open dialogs; the app root renders it once. */
-export function DialogLayer({ host, inertTarget, themeClass }: DialogLayerProps) {
+export function DialogLayer({ host, inertTarget, themeClass, frames }: DialogLayerProps) {
   const dialogs = host.dialogs.value;
   if (dialogs.length === 0) return null;
   return (
     <div class={themeClass ? `lv-dialog-layer ${themeClass}` : 'lv-dialog-layer'}>
       {dialogs.map((dialog, index) => (
-        <DialogView key={dialog.id} host={host} dialog={dialog} isTop={index === dialogs.length - 1} inertTarget={inertTarget} />
+        <DialogView key={dialog.id} host={host} dialog={dialog} isTop={index === dialogs.length - 1} inertTarget={inertTarget} frames={frames} />
       ))}
     </div>
   );

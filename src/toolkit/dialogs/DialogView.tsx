@@ -1,6 +1,8 @@
-import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { DialogHost, OpenDialog } from './dialogHost';
-import { holdInert, trappedFocusTarget } from './focus';
+import type { FrameGlobals } from '../frames';
+import { openDialogModally } from './dialogOpening';
+import { trappedFocusTarget } from './focus';
 import { useScrollable } from './scrollableTabStop';
 
 export interface ElementRef {
@@ -13,9 +15,11 @@ interface DialogViewProps {
   /** Only the topmost dialog takes keys; the ones below it are inert. */
   readonly isTop: boolean;
   readonly inertTarget: ElementRef | undefined;
+  /** The window's frames unless a test hands in its own. */
+  readonly frames: FrameGlobals | undefined;
 }
 
-export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps) {
+export function DialogView({ host, dialog, isTop, inertTarget, frames }: DialogViewProps) {
   const { spec } = dialog;
   const titleId = useId();
   const bodyId = useId();
@@ -25,19 +29,17 @@ export function DialogView({ host, dialog, isTop, inertTarget }: DialogViewProps
 
   useLayoutEffect(() => {
     const element = card.current;
-    if (!element) return undefined;
-    const previous = element.ownerDocument.activeElement as HTMLElement | null;
-    const background = inertTarget?.current;
-    const release = background ? holdInert(background) : undefined;
-    initialFocus(element, spec.initialAction).focus();
-    return () => {
-      // The page must stop being inert before focus can go back into it.
-      release?.();
-      if (previous?.isConnected) previous.focus();
-    };
+    const view = element?.ownerDocument.defaultView;
+    if (!element || !view) return undefined;
+    return openDialogModally(element, {
+      background: inertTarget?.current,
+      initialFocus: () => initialFocus(element, spec.initialAction),
+      frames: frames ?? view,
+    });
   }, []);
 
-  useEffect(() => {
+  // Listening from the render on, not after the paint: Escape in the first frame closes it.
+  useLayoutEffect(() => {
     const element = card.current;
     if (!element || !isTop) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {

@@ -17,9 +17,10 @@ export function useScrollable(ref: ElementRef): boolean {
     const element = ref.current;
     if (!element) return undefined;
     const measure = () => setScrollable(isScrollable(element));
-    measure();
     const view = element.ownerDocument.defaultView;
-    if (!view || typeof view.ResizeObserver !== 'function') return undefined;
+    // Measuring here would lay the page out in the task that renders it; an observer is
+    // first called within the next frame, after its layout and before its paint.
+    if (!view || typeof view.ResizeObserver !== 'function') return void measure();
     const observer = new view.ResizeObserver(measure);
     observer.observe(element);
     for (const child of element.children) observer.observe(child);
