@@ -9,12 +9,14 @@ import { judgeBudgets, verdictLine } from './budgets.mjs';
 import { measureBundle, measureReferenceBundle } from './figures/bundle.mjs';
 import { measureColdStart } from './figures/coldStart.mjs';
 import { measureDrawer } from './figures/drawer.mjs';
+import { measureBrowserLargestPaint } from './figures/lcpElement.mjs';
 import { LIGHTHOUSE_VERSION, measureLighthouse } from './figures/lighthouse.mjs';
 import { measureMemory } from './figures/memory.mjs';
 import { measureSearch } from './figures/search.mjs';
 import { measureTapToPage } from './figures/tapToPage.mjs';
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
 import { buildApp } from './lib/build.mjs';
+import { browserLargestPaintName } from './lib/lcpName.mjs';
 import { serveFolder } from './lib/server.mjs';
 import { openSourceModules } from './lib/sourceModules.mjs';
 import { printTable } from './lib/table.mjs';
@@ -83,7 +85,7 @@ async function main() {
   const [appServer, referenceServer] = await Promise.all([serveFolder(appOutDir), serveFolder(referenceDir)]);
   try {
     const browser = await launchBrowser();
-    let coldStart, tapToPage, drawer, memory;
+    let coldStart, tapToPage, drawer, memory, browserLargestPaint;
     try {
       step(`cold start, ${settings.coldRounds} rounds`);
       coldStart = await measureColdStart(browser, {
@@ -104,6 +106,8 @@ async function main() {
       drawer = await measureDrawer(browser, { appUrl: appServer.url, caption: settings.firstCaption, runs: settings.drawerRuns });
       step(`memory, ${settings.memoryCycles} cycles`);
       memory = await measureMemory(browser, { appUrl: appServer.url, caption: settings.firstCaption, target, cycles: settings.memoryCycles });
+      step('largest contentful paint element, as the browser reports it');
+      browserLargestPaint = await measureBrowserLargestPaint(browser, { appUrl: appServer.url, referenceUrl: referenceServer.url });
     } finally {
       await browser.close();
     }
@@ -113,9 +117,16 @@ async function main() {
       referenceUrl: referenceServer.url,
       runs: settings.lighthouseRuns,
       reportDir: join(outRoot, 'lighthouse'),
+      lcpFallbacks: {
+        first: { app: browserLargestPaintName(browserLargestPaint.first.app), reference: browserLargestPaintName(browserLargestPaint.first.reference) },
+        returning: {
+          app: browserLargestPaintName(browserLargestPaint.returning.app),
+          reference: browserLargestPaintName(browserLargestPaint.returning.reference),
+        },
+      },
     });
 
-    const results = { bundle, referenceBundle, coldStart, tapToPage, drawer, search, memory, lighthouse, settings };
+    const results = { bundle, referenceBundle, coldStart, tapToPage, drawer, search, memory, browserLargestPaint, lighthouse, settings };
     await mkdir(outRoot, { recursive: true });
     await writeFile(join(outRoot, 'results.json'), JSON.stringify(results, null, 2));
     console.log('');

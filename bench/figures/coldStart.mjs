@@ -1,5 +1,5 @@
-import { openPhonePage, waitInPage } from '../lib/browser.mjs';
-import { asReturningReader, captionPaintedAndLive, coldStartTimes, watchFirstCaption } from '../lib/inPage.mjs';
+import { expectSignal, openPhonePage } from '../lib/browser.mjs';
+import { SIGNALS, asReturningReader, coldStartTimes, watchFirstCaption } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
 
 /**
@@ -7,18 +7,20 @@ import { summarize } from '../lib/stats.mjs';
  */
 
 /**
- * One cold load: a fresh context, so nothing is cached and nothing is stored.
+ * One cold load: a fresh context, so nothing is cached and nothing is stored. Nothing is
+ * evaluated in the page until it has said it is live, so the timings are the page's alone.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {string} caption
  */
 async function coldLoad(browser, url, caption) {
   const { context, page } = await openPhonePage(browser, {
-    initScripts: [[asReturningReader], [watchFirstCaption, caption]],
+    initScripts: [[asReturningReader], [watchFirstCaption, { title: caption, signal: SIGNALS.live }]],
   });
   try {
+    const live = expectSignal(page, SIGNALS.live, `the caption "${caption}" painted and the page live`);
     await page.goto(url, { waitUntil: 'load' });
-    await waitInPage(page, captionPaintedAndLive);
+    await live;
     return await page.evaluate(coldStartTimes);
   } finally {
     await context.close();

@@ -1,7 +1,7 @@
-import { openPhonePage, waitInPage } from '../lib/browser.mjs';
-import { armDrawerStopwatch, asReturningReader, drawerDuration, drawerMoved, watchFirstCaption } from '../lib/inPage.mjs';
+import { expectSignal, openPhonePage } from '../lib/browser.mjs';
+import { SIGNALS, armDrawerStopwatch, drawerDuration } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
-import { openSettledApp } from './tapToPage.mjs';
+import { aimTouch, openSettledApp, settledAppScripts } from './tapToPage.mjs';
 
 /**
  * @typedef {{ first: import('../lib/stats.mjs').Summary, second: import('../lib/stats.mjs').Summary }} DrawerFigure
@@ -11,9 +11,11 @@ const MENU = 'Open navigation menu';
 
 /** @param {import('playwright-core').Page} page */
 async function openDrawer(page) {
-  await page.evaluate(armDrawerStopwatch);
-  await page.getByRole('button', { name: MENU, exact: true }).tap();
-  await waitInPage(page, drawerMoved);
+  const touch = await aimTouch(page, page.getByRole('button', { name: MENU, exact: true }));
+  await page.evaluate(armDrawerStopwatch, SIGNALS.drawerMoved);
+  const moved = expectSignal(page, SIGNALS.drawerMoved, 'the drawer panel starting to slide');
+  await touch();
+  await moved;
   return page.evaluate(drawerDuration);
 }
 
@@ -25,7 +27,7 @@ async function openDrawer(page) {
  * @returns {Promise<DrawerFigure>}
  */
 export async function measureDrawer(browser, { appUrl, caption, runs }) {
-  const { context, page } = await openPhonePage(browser, { initScripts: [[asReturningReader], [watchFirstCaption, caption]] });
+  const { context, page } = await openPhonePage(browser, { initScripts: settledAppScripts(caption) });
   try {
     const samples = { first: [], second: [] };
     for (let run = 0; run < runs; run += 1) {

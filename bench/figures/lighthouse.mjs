@@ -1,4 +1,3 @@
-/* global navigator, document, setTimeout */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -7,12 +6,14 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { CHROME_PATH, QUIET_FLAGS } from '../lib/browser.mjs';
-import { asReturningReader } from '../lib/inPage.mjs';
+import { asReturningReader, untilWorkerActive } from '../lib/inPage.mjs';
+import { lcpElementOf } from '../lib/lcpName.mjs';
 import { summarize } from '../lib/stats.mjs';
 
 /**
  * @typedef {import('../lib/stats.mjs').Summary} Summary
- * @typedef {{ score: Summary, fcp: Summary, lcp: Summary, tbt: Summary, lcpElements: string[] }} LighthouseFigure
+ * @typedef {{ score: Summary, fcp: Summary, lcp: Summary, tbt: Summary, lcpElements: string[], lcpElementProblems: string[] }} LighthouseFigure
+ * lcpElementProblems: why Lighthouse could not name the element, each reason once
  * @typedef {'first' | 'returning'} Visit
  */
 
@@ -20,44 +21,6 @@ import { summarize } from '../lib/stats.mjs';
 export const LIGHTHOUSE_VERSION = /** @type {string} */ (createRequire(import.meta.url)('lighthouse/package.json').version);
 
 const flags = () => ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...QUIET_FLAGS];
-
-/**
- * The element Lighthouse names as the largest contentful paint: its selector's last step
- * and the start of its text, enough to tell a tile's picture from the notice's paragraph.
- * @param {any} lhr
- */
-export function lcpElementOf(lhr) {
-  const element = lhr.audits['largest-contentful-paint-element'];
-  // Its trace gatherer can fail on a browser newer than it knows; say so rather than guess.
-  if (element?.errorMessage)
-    return `not named (${String(element.errorMessage)
-      .replace(/^.*exception: /, '')
-      .slice(0, 48)})`;
-  const tables = element?.details?.items ?? [];
-  const node = tables.flatMap((/** @type {any} */ table) => table.items ?? []).find((/** @type {any} */ item) => item.node)?.node;
-  if (!node) return 'none named';
-  const step =
-    String(node.selector ?? '')
-      .split('>')
-      .pop()
-      ?.trim() || 'element';
-  const label = String(node.nodeLabel ?? '')
-    .replace(/\s+/g, ' ')
-    .trim();
-  return label && label !== step ? `${step} "${label.length > 28 ? `${label.slice(0, 27)}…` : label}"` : step;
-}
-
-/**
- * The app registers its worker once the page is idle, and the worker holds its precache
- * only once it is active; a page without script registers none.
- */
-async function untilWorkerActive() {
-  if (!('serviceWorker' in navigator) || document.querySelector('script[type="module"]') === null) return;
-  for (let waited = 0; waited < 10_000 && !(await navigator.serviceWorker.getRegistration()); waited += 100) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
-}
 
 /**
  * A reader coming back: the page was opened once before in this very profile, the launch
@@ -88,8 +51,9 @@ async function visitBefore(port, url) {
  * @param {string} url
  * @param {Visit} visit
  * @param {string} reportFile
+ * @param {string} lcpFallback what to call the LCP element if Lighthouse cannot
  */
-async function audit(url, visit, reportFile) {
+async function audit(url, visit, reportFile, lcpFallback) {
   const chrome = await chromeLauncher.launch({ chromePath: CHROME_PATH, chromeFlags: flags(), logLevel: 'silent' });
   try {
     if (visit === 'returning') await visitBefore(chrome.port, url);
@@ -111,7 +75,7 @@ async function audit(url, visit, reportFile) {
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
-      lcpElement: lcpElementOf(lhr),
+      lcpElement: lcpElementOf(lhr, lcpFallback),
     };
   } finally {
     chrome.kill();
@@ -122,7 +86,7 @@ async function audit(url, visit, reportFile) {
 const counted = (names) => [...new Set(names)].map((name) => `${name} ×${names.filter((one) => one === name).length}`);
 
 /**
- * @param {Array<{ score: number, fcp: number, lcp: number, tbt: number, lcpElement: string }>} audits
+ * @param {Array<{ score: number, fcp: number, lcp: number, tbt: number, lcpElement: { name: string, problem?: string } }>} audits
  * @returns {LighthouseFigure}
  */
 const figure = (audits) => ({
@@ -130,23 +94,26 @@ const figure = (audits) => ({
   fcp: summarize(audits.map((one) => one.fcp)),
   lcp: summarize(audits.map((one) => one.lcp)),
   tbt: summarize(audits.map((one) => one.tbt)),
-  lcpElements: counted(audits.map((one) => one.lcpElement)),
+  lcpElements: counted(audits.map((one) => one.lcpElement.name)),
+  lcpElementProblems: [...new Set(audits.flatMap((one) => (one.lcpElement.problem ? [one.lcpElement.problem] : [])))],
 });
 
 /**
  * Audits the app and the reference in turns, as a first visit and as a returning one;
- * reports go to `reportDir`.
- * @param {{ appUrl: string, referenceUrl: string, runs: number, reportDir: string }} options
+ * reports go to `reportDir`. `lcpFallbacks` names each visit's LCP element where
+ * Lighthouse cannot.
+ * @param {{ appUrl: string, referenceUrl: string, runs: number, reportDir: string, lcpFallbacks: Record<Visit, { app: string, reference: string }> }} options
  * @returns {Promise<Record<Visit, { app: LighthouseFigure, reference: LighthouseFigure }>>}
  */
-export async function measureLighthouse({ appUrl, referenceUrl, runs, reportDir }) {
+export async function measureLighthouse({ appUrl, referenceUrl, runs, reportDir, lcpFallbacks }) {
   await mkdir(reportDir, { recursive: true });
   /** @type {Record<Visit, { app: any[], reference: any[] }>} */
   const samples = { first: { app: [], reference: [] }, returning: { app: [], reference: [] } };
   for (let run = 1; run <= runs; run += 1) {
     for (const visit of /** @type {Visit[]} */ (['first', 'returning'])) {
-      samples[visit].app.push(await audit(appUrl, visit, join(reportDir, `app-${visit}-${run}.json`)));
-      samples[visit].reference.push(await audit(referenceUrl, visit, join(reportDir, `reference-${visit}-${run}.json`)));
+      const fallback = lcpFallbacks[visit];
+      samples[visit].app.push(await audit(appUrl, visit, join(reportDir, `app-${visit}-${run}.json`), fallback.app));
+      samples[visit].reference.push(await audit(referenceUrl, visit, join(reportDir, `reference-${visit}-${run}.json`), fallback.reference));
     }
   }
   return {

@@ -1,8 +1,7 @@
 import { openPhonePage } from '../lib/browser.mjs';
 import { compiledCodeBytes } from '../lib/heapSnapshot.mjs';
-import { asReturningReader, watchFirstCaption } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
-import { openSettledApp, tapTile } from './tapToPage.mjs';
+import { openSettledApp, settledAppScripts, tapTile } from './tapToPage.mjs';
 
 /**
  * @typedef {{ heap: import('../lib/stats.mjs').Summary, code: number, data: number, documents: number, nodes: number }} HeapReading
@@ -54,7 +53,7 @@ async function openAndClose(page, target) {
 export async function measureMemory(browser, { appUrl, caption, target, cycles }) {
   const { context, page, cdp } = await openPhonePage(browser, {
     throttle: false,
-    initScripts: [[asReturningReader], [watchFirstCaption, caption]],
+    initScripts: settledAppScripts(caption),
   });
   try {
     await openSettledApp(page, appUrl);

@@ -1,16 +1,14 @@
-import { openPhonePage, waitInPage } from '../lib/browser.mjs';
+import { expectSignal, openPhonePage } from '../lib/browser.mjs';
 import {
+  SIGNALS,
   armLinkStopwatch,
   armTapStopwatch,
   asReturningReader,
-  captionPaintedAndLive,
-  documentPainted,
   linkTapDurations,
   scrollTileIntoView,
   tapDurations,
-  tapFramePainted,
-  tapPageLoaded,
   watchFirstCaption,
+  watchOpenedDocument,
 } from '../lib/inPage.mjs';
 import { summarize } from '../lib/stats.mjs';
 
@@ -20,14 +18,38 @@ import { summarize } from '../lib/stats.mjs';
  */
 
 /**
+ * What a page opened for these figures runs before its own script: storage of a returning
+ * reader and the watch on the first caption.
+ * @param {string} caption
+ * @returns {Array<[Function, unknown?]>}
+ */
+export const settledAppScripts = (caption) => [[asReturningReader], [watchFirstCaption, { title: caption, signal: SIGNALS.live }]];
+
+/**
  * Loads the app afresh and waits until it has settled: the first caption painted, the root
  * live and the network quiet, so the tap does not compete with start-up work.
  * @param {import('playwright-core').Page} page
  * @param {string} url
  */
 export async function openSettledApp(page, url) {
+  const live = expectSignal(page, SIGNALS.live, 'the first caption painted and the page live');
   await page.goto(url, { waitUntil: 'networkidle' });
-  await waitInPage(page, captionPaintedAndLive);
+  await live;
+}
+
+/**
+ * Touches the middle of `locator` with the touchscreen alone. A locator's own tap checks
+ * its hit target in the page right after the touch, which is inside the interval timed;
+ * the element is found and measured here, before the stopwatch is armed.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ * @returns {Promise<() => Promise<void>>} the touch, to be made once the stopwatch is armed
+ */
+export async function aimTouch(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to touch: ${String(locator)} has no box`);
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**
@@ -38,11 +60,12 @@ export async function openSettledApp(page, url) {
  */
 export async function tapTile(page, target) {
   await page.evaluate(scrollTileIntoView, target.title);
-  await page.evaluate(armTapStopwatch, target);
-  await page.getByRole('button', { name: target.title, exact: true }).tap();
-  await waitInPage(page, tapPageLoaded);
-  await page.waitForFunction(tapFramePainted, target, { polling: 50, timeout: 60_000 });
-  return page.evaluate(tapDurations, target);
+  const touch = await aimTouch(page, page.getByRole('button', { name: target.title, exact: true }));
+  await page.evaluate(armTapStopwatch, { ...target, signal: SIGNALS.pageShown });
+  const shown = expectSignal(page, SIGNALS.pageShown, `the page "${target.title}" painted and loaded in its frame`);
+  await touch();
+  await shown;
+  return page.evaluate(tapDurations);
 }
 
 /**
@@ -52,10 +75,11 @@ export async function tapTile(page, target) {
  */
 async function tapLink(page, target) {
   await page.evaluate(scrollTileIntoView, target.title);
+  const touch = await aimTouch(page, page.getByRole('link', { name: target.title, exact: true }));
   await page.evaluate(armLinkStopwatch);
-  await page.getByRole('link', { name: target.title, exact: true }).tap();
-  await page.waitForURL((url) => url.pathname.endsWith(target.fileSuffix));
-  await waitInPage(page, documentPainted);
+  const shown = expectSignal(page, SIGNALS.documentShown, `the document ${target.fileSuffix} painted and loaded`);
+  await touch();
+  await shown;
   return page.evaluate(linkTapDurations);
 }
 
@@ -70,9 +94,10 @@ const figure = (samples) => ({ painted: summarize(samples.map((one) => one.paint
  * @returns {Promise<{ app: TapFigure, reference: TapFigure }>}
  */
 export async function measureTapToPage(browser, { appUrl, referenceUrl, caption, target, runs }) {
-  const initScripts = /** @type {const} */ ([[asReturningReader], [watchFirstCaption, caption]]);
-  const app = await openPhonePage(browser, { initScripts });
-  const reference = await openPhonePage(browser, { initScripts });
+  const app = await openPhonePage(browser, { initScripts: settledAppScripts(caption) });
+  const reference = await openPhonePage(browser, {
+    initScripts: [...settledAppScripts(caption), [watchOpenedDocument, { fileSuffix: target.fileSuffix, signal: SIGNALS.documentShown }]],
+  });
   try {
     const samples = { app: [], reference: [] };
     for (let run = 0; run < runs; run += 1) {

@@ -41,11 +41,24 @@ export async function openPhonePage(browser, { throttle = true, initScripts = []
 }
 
 /**
- * Waits for an in-page predicate, looking only now and then: polling every frame would
- * add main-thread work to the very page being timed.
+ * Starts waiting for the page to write `signal` to its console; call it before the action
+ * whose outcome the line reports, and await the result after. Waiting in Node keeps the
+ * page's main thread to itself while it is being timed: evaluating anything there, even a
+ * poll, costs it work, and the first evaluation injects Playwright's utility script.
  * @param {import('playwright-core').Page} page
- * @param {() => unknown} predicate
+ * @param {string} signal
+ * @param {string} awaited what the line means, for the error when it never comes
+ * @param {number} [timeout]
+ * @returns {Promise<void>}
  */
-export function waitInPage(page, predicate) {
-  return page.waitForFunction(predicate, undefined, { polling: 50, timeout: 60_000 });
+export function expectSignal(page, signal, awaited, timeout = 60_000) {
+  const said = page.waitForEvent('console', { predicate: (message) => message.text() === signal, timeout }).then(
+    () => undefined,
+    (error) => {
+      throw new Error(`${awaited} did not happen within ${timeout / 1000} s: the page never logged "${signal}"`, { cause: error });
+    },
+  );
+  // Handled here too, so a failure of the action itself is the error reported.
+  said.catch(() => {});
+  return said;
 }

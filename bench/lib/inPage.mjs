@@ -1,4 +1,4 @@
-/* global window, document, localStorage, sessionStorage, performance, CSS, Element, requestAnimationFrame, MutationObserver, PerformanceObserver, HTMLIFrameElement */
+/* global window, document, location, console, navigator, setTimeout, localStorage, sessionStorage, performance, Element, requestAnimationFrame, MutationObserver, PerformanceObserver, HTMLIFrameElement */
 // These functions are serialised into the page under test: they may use only browser
 // globals and their own argument.
 
@@ -13,20 +13,53 @@ export function asReturningReader() {
 }
 
 /**
+ * The app registers its worker once the page is idle, and the worker holds its precache
+ * only once it is active; a page without script registers none.
+ */
+export async function untilWorkerActive() {
+  if (!('serviceWorker' in navigator) || document.querySelector('script[type="module"]') === null) return;
+  for (let waited = 0; waited < 10_000 && !(await navigator.serviceWorker.getRegistration()); waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
+}
+
+/**
+ * The lines the page writes to its console when a timed wait is over, so that the bench
+ * waits in Node for an event instead of running script in the page it is timing.
+ */
+export const SIGNALS = Object.freeze({
+  live: 'bench:live',
+  pageShown: 'bench:page-shown',
+  documentShown: 'bench:document-shown',
+  drawerMoved: 'bench:drawer-moved',
+});
+
+/**
  * Records in window.benchCaption when a tile caption reading `title` was first painted on
- * screen, as the browser's element timing reports it.
+ * screen, as the browser's element timing reports it, and when the app marked its root
+ * live; once both are known, says so on the console.
  *
  * Taking the time in script (an animation frame after the caption appears) would add
  * whatever work the page does right after its first paint, and watching geometry would
  * force layouts on the page being timed. Instead the caption is marked for element timing
  * as soon as it is inserted, which is always before the frame that paints it. The browser
  * credits text to its nearest block-level box, which is the caption itself when it is a
- * flex item and its band when it is inline, so both are marked.
- * @param {string} title
+ * flex item and its band when it is inline, so both are marked. A page without a module
+ * script is live once its caption is painted; whether it has one is known once it is parsed.
+ * @param {{ title: string, signal: string }} options
  */
-export function watchFirstCaption(title) {
+export function watchFirstCaption({ title, signal }) {
   if (window !== window.top) return;
-  const state = (window.benchCaption = { paintedAt: undefined });
+  // Taken now, before any script of the page can wrap the console.
+  const say = console.debug.bind(console);
+  const state = (window.benchCaption = { paintedAt: undefined, liveAt: undefined, said: false });
+  const scriptless = () => document.readyState !== 'loading' && document.querySelector('script[type="module"]') === null;
+  const settle = () => {
+    if (state.said || state.paintedAt === undefined || (state.liveAt === undefined && !scriptless())) return;
+    state.said = true;
+    say(signal);
+  };
   const mark = () => {
     for (const element of document.getElementsByClassName('tile__title')) {
       if (!element.hasAttribute('elementtiming') && element.closest('.tile') && element.textContent?.trim() === title) {
@@ -43,27 +76,53 @@ export function watchFirstCaption(title) {
     state.paintedAt = Math.min(...painted.map((entry) => entry.renderTime || entry.loadTime));
     mutations.disconnect();
     observer.disconnect();
+    settle();
   }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list, observer) => {
+    const live = list.getEntries().find((entry) => entry.name === 'app-live');
+    if (!live) return;
+    state.liveAt = live.startTime;
+    observer.disconnect();
+    settle();
+  }).observe({ type: 'mark', buffered: true });
+  document.addEventListener('DOMContentLoaded', settle, { once: true });
 }
 
 /**
- * Arms a stopwatch from the next touch to the moment the frame titled `title` has fully
- * loaded a document whose address ends with `fileSuffix`. Frame load events do not
- * bubble, but they do pass the document in the capture phase.
- * @param {{ title: string, fileSuffix: string }} target
+ * Arms a stopwatch from the next touch to the moment the frame titled `title` shows a
+ * document whose address ends with `fileSuffix`: its first paint and its load event, both
+ * on this page's clock. Frame load events do not bubble, but they do pass the document in
+ * the capture phase. The frame's document keeps a clock of its own, so its paint adds the
+ * two clocks' origins; its paint is watched through its own window's observer, which sees
+ * only that document's timeline.
+ * @param {{ title: string, fileSuffix: string, signal: string }} target
  */
-export function armTapStopwatch({ title, fileSuffix }) {
-  const state = (window.benchTap = { tappedAt: undefined, loadedAt: undefined });
+export function armTapStopwatch({ title, fileSuffix, signal }) {
+  const say = console.debug.bind(console);
+  const state = (window.benchTap = { tappedAt: undefined, paintedAt: undefined, loadedAt: undefined, said: false });
+  const settle = () => {
+    if (state.said || state.paintedAt === undefined || state.loadedAt === undefined) return;
+    state.said = true;
+    say(signal);
+  };
   const onTap = (event) => {
     if (state.tappedAt === undefined) state.tappedAt = event.timeStamp;
   };
   const onLoad = (event) => {
     const frame = event.target;
     if (!(frame instanceof HTMLIFrameElement) || frame.title !== title) return;
-    const frameDocument = frame.contentDocument;
-    if (frameDocument?.readyState !== 'complete' || !frameDocument.URL.endsWith(fileSuffix)) return;
+    const inner = frame.contentWindow;
+    if (inner?.document.readyState !== 'complete' || !inner.document.URL.endsWith(fileSuffix)) return;
     state.loadedAt = performance.now();
     document.removeEventListener('load', onLoad, true);
+    new inner.PerformanceObserver((list, observer) => {
+      const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+      if (!paint) return;
+      state.paintedAt = inner.performance.timeOrigin + paint.startTime - performance.timeOrigin;
+      observer.disconnect();
+      settle();
+    }).observe({ type: 'paint', buffered: true });
+    settle();
   };
   window.addEventListener('pointerdown', onTap, { capture: true, once: true });
   document.addEventListener('load', onLoad, true);
@@ -89,53 +148,23 @@ export async function scrollTileIntoView(title) {
   await nextFrame();
 }
 
-export const captionPainted = () => window.benchCaption?.paintedAt !== undefined;
-
-/**
- * The caption painted and, for a page that runs script, the app's mark that its root is
- * live: the name the app's start-up gives its performance mark once a tap on a tile is
- * handled. A page without script is live from its first paint.
- */
-export const captionPaintedAndLive = () =>
-  window.benchCaption?.paintedAt !== undefined &&
-  (performance.getEntriesByName('app-live', 'mark').length > 0 || document.querySelector('script[type="module"]') === null);
-
 /**
  * All on the page's own clock, which starts at navigation. Live is the later of the first
  * caption's paint and the app's mark: a tap is handled only on a tile that is both drawn
  * and listened to.
  */
 export const coldStartTimes = () => {
-  const firstCaption = window.benchCaption.paintedAt;
-  const mark = performance.getEntriesByName('app-live', 'mark')[0];
+  const { paintedAt, liveAt } = window.benchCaption;
   return {
-    firstCaption,
-    live: Math.max(firstCaption, mark?.startTime ?? 0),
+    firstCaption: paintedAt,
+    live: Math.max(paintedAt, liveAt ?? 0),
     loadEvent: performance.getEntriesByType('navigation')[0].loadEventStart,
   };
 };
 
-export const tapPageLoaded = () => window.benchTap?.loadedAt !== undefined;
-
-/**
- * The frame titled like the page shows its document and that document has painted. The
- * frame's document keeps a clock of its own, so durations add the two clocks' origins.
- * @param {{ title: string, fileSuffix: string }} target
- */
-export const tapFramePainted = (target) => {
-  const frame = document.querySelector(`iframe[title="${CSS.escape(target.title)}"]`);
-  const inner = frame instanceof HTMLIFrameElement ? frame.contentWindow : null;
-  if (!inner || !inner.document.URL.endsWith(target.fileSuffix)) return false;
-  return inner.performance.getEntriesByName('first-contentful-paint').length > 0;
-};
-
-/** @param {{ title: string, fileSuffix: string }} target */
-export function tapDurations(target) {
-  const frame = document.querySelector(`iframe[title="${CSS.escape(target.title)}"]`);
-  const inner = frame.contentWindow;
-  const paint = inner.performance.getEntriesByName('first-contentful-paint')[0];
-  const paintedAt = inner.performance.timeOrigin + paint.startTime - performance.timeOrigin;
-  return { painted: paintedAt - window.benchTap.tappedAt, loaded: window.benchTap.loadedAt - window.benchTap.tappedAt };
+export function tapDurations() {
+  const { tappedAt, paintedAt, loadedAt } = window.benchTap;
+  return { painted: paintedAt - tappedAt, loaded: loadedAt - tappedAt };
 }
 
 /**
@@ -149,7 +178,34 @@ export function armLinkStopwatch() {
   });
 }
 
-export const documentPainted = () => performance.getEntriesByName('first-contentful-paint').length > 0 && document.readyState === 'complete';
+/**
+ * In the document a link opened, when its address ends with `fileSuffix`: says so on the
+ * console once it has painted and its load event has started.
+ * @param {{ fileSuffix: string, signal: string }} target
+ */
+export function watchOpenedDocument({ fileSuffix, signal }) {
+  if (window !== window.top || !location.pathname.endsWith(fileSuffix)) return;
+  const say = console.debug.bind(console);
+  let painted = false;
+  let loaded = false;
+  const settle = () => {
+    if (painted && loaded) say(signal);
+  };
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
+    painted = true;
+    observer.disconnect();
+    settle();
+  }).observe({ type: 'paint', buffered: true });
+  window.addEventListener(
+    'load',
+    () => {
+      loaded = true;
+      settle();
+    },
+    { once: true },
+  );
+}
 
 /** In the document the link opened: from the touch to its first paint and to its load event. */
 export function linkTapDurations() {
@@ -161,18 +217,19 @@ export function linkTapDurations() {
 /**
  * Arms a stopwatch from the next touch to the drawer panel's first movement: the frame in
  * which its slide starts dispatches the transition's start.
+ * @param {string} signal
  */
-export function armDrawerStopwatch() {
+export function armDrawerStopwatch(signal) {
+  const say = console.debug.bind(console);
   const state = (window.benchDrawer = { tappedAt: undefined, movedAt: undefined });
   window.addEventListener('pointerdown', (event) => (state.tappedAt = event.timeStamp), { capture: true, once: true });
   const onStart = (event) => {
     if (!(event.target instanceof Element) || !event.target.classList.contains('drawer__panel') || event.propertyName !== 'transform') return;
     state.movedAt = performance.now();
     document.removeEventListener('transitionstart', onStart, true);
+    say(signal);
   };
   document.addEventListener('transitionstart', onStart, true);
 }
-
-export const drawerMoved = () => window.benchDrawer?.movedAt !== undefined;
 
 export const drawerDuration = () => window.benchDrawer.movedAt - window.benchDrawer.tappedAt;
