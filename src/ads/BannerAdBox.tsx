@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { BannerPlacement } from '../config/adProviders';
 import { BANNER_SIZE } from './sdk/definitions';
 
-const BOX_STYLE = { width: `${BANNER_SIZE.width}px`, height: `${BANNER_SIZE.height}px`, overflow: 'hidden' } as const;
+export const BANNER_BOX_STYLE = { width: `${BANNER_SIZE.width}px`, height: `${BANNER_SIZE.height}px`, overflow: 'hidden' } as const;
 
 /**
  * The 320 x 50 box the SDK's banner is placed in; it stays reserved when the banner
@@ -15,5 +15,5 @@ export function BannerAdBox({ banner }: { readonly banner: BannerPlacement }) {
     const element = box.current;
     return element ? banner.mount(element) : undefined;
   }, [banner]);
-  return <div ref={box} class="banner-box" style={BOX_STYLE} />;
+  return <div ref={box} class="banner-box" style={BANNER_BOX_STYLE} />;
 }

@@ -1,7 +1,9 @@
 import { useState } from 'preact/hooks';
 import type { PageConfig } from '../config/pages';
-import { BannerAdBox } from './BannerAdBox';
-import { chooseBannerProvider } from './bannerChoice';
+import type { ComponentChildren } from 'preact';
+import type { BannerProvider } from '../config/adProviders';
+import { BANNER_BOX_STYLE, BannerAdBox } from './BannerAdBox';
+import { chooseBannerProvider, eligibleBannerProviders } from './bannerChoice';
 import { useBannerManager } from './context';
 import './bannerSlot.css';
 
@@ -30,8 +32,30 @@ export function BannerSlot({ page, random = Math.random }: BannerSlotProps) {
   const [banner] = useState(() => chooseBannerProvider(manager.providers, page, random)?.loadBanner());
   if (!banner) return null;
   return (
-    <div role="complementary" aria-label="Advertisement" class="banner-slot" style={STRIP_STYLE}>
+    <BannerStrip>
       <BannerAdBox banner={banner} />
+    </BannerStrip>
+  );
+}
+
+/**
+ * The slot as the first screen draws it, before any ad code runs: the strip and its empty
+ * box wherever a provider serves the page, so the running slot adopts them as they are and
+ * the page keeps its height when the app comes alive.
+ */
+export function BannerSlotPlaceholder({ page, providers }: { readonly page: PageConfig; readonly providers: readonly BannerProvider[] }) {
+  if (eligibleBannerProviders(providers, page).length === 0) return null;
+  return (
+    <BannerStrip>
+      <div class="banner-box" style={BANNER_BOX_STYLE} />
+    </BannerStrip>
+  );
+}
+
+function BannerStrip({ children }: { readonly children: ComponentChildren }) {
+  return (
+    <div role="complementary" aria-label="Advertisement" class="banner-slot" style={STRIP_STYLE}>
+      {children}
     </div>
   );
 }

@@ -74,6 +74,33 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it('comes alive without adding, removing or rewriting a node of the first screen', async () => {
+    const { context, page } = await openApp(app.browser(), app.url(), {
+      beforeStart: (fresh) =>
+        fresh.addInitScript(() => {
+          if (window !== window.top) return;
+          // From the parsed document until the root is live: whatever hydration changed.
+          const changes: string[] = [];
+          (window as unknown as { hydrationChanges: string[] }).hydrationChanges = changes;
+          document.addEventListener('DOMContentLoaded', () => {
+            const mountPoint = document.getElementById('app')!;
+            const watcher = new MutationObserver((records) => {
+              for (const record of records) {
+                const where = record.target instanceof Element ? record.target.className : record.target.nodeName;
+                changes.push(`${record.type} in ${where}: +${record.addedNodes.length} -${record.removedNodes.length}`);
+              }
+            });
+            watcher.observe(mountPoint, { childList: true, subtree: true, characterData: true });
+            new MutationObserver(() => {
+              if (mountPoint.hasAttribute('data-live')) watcher.disconnect();
+            }).observe(mountPoint, { attributes: true, attributeFilter: ['data-live'] });
+          });
+        }),
+    });
+    expect(await page.evaluate(() => (window as unknown as { hydrationChanges: string[] }).hydrationChanges)).toEqual([]);
+    await context.close();
+  });
+
   it('opens the page of a tile tapped before the app is live, exactly once, once it is', async () => {
     const context = await app.browser().newContext({ viewport: PHONE });
     await context.addInitScript(() => {

@@ -13,14 +13,17 @@ describe('prerenderFirstScreen', () => {
     expect(html).toMatch(/<\/div>$/);
   });
 
-  it("shows the dashboard's bar and every tile, with only the first screen's pictures loading at once, and no banner or drawer", () => {
+  it("shows the dashboard's bar and every tile, only the first screen's pictures asked for, the banner's place kept empty and no drawer", () => {
     expect(html).toMatch(/<h1 class="top-bar__title"[^>]*>Lumivera<\/h1>/);
     expect(html).toContain('aria-label="Open navigation menu"');
     const captions = [...html.matchAll(/class="tile__title"[^>]*>([^<]*)</g)].map((match) => match[1]);
     expect(captions).toEqual(CUSTOM_PAGE_ROWS.map((row) => row.title));
     const loading = [...html.matchAll(/<img[^>]* loading="(\w+)"/g)].map((match) => match[1]);
     expect(loading).toEqual([...Array<string>(3).fill('eager'), ...Array<string>(CUSTOM_PAGE_ROWS.length - 3).fill('lazy')]);
-    expect(html).not.toMatch(/role="complementary"|class="drawer/);
+    const asked = [...html.matchAll(/<img[^>]*>/g)].map((match) => / src="/.test(match[0]));
+    expect(asked).toEqual([...Array<boolean>(3).fill(true), ...Array<boolean>(CUSTOM_PAGE_ROWS.length - 3).fill(false)]);
+    expect(html).toMatch(/<div role="complementary" aria-label="Advertisement" class="banner-slot"[^>]*><div class="banner-box"[^>]*><\/div><\/div>/);
+    expect(html).not.toMatch(/class="drawer/);
   });
 
   it('is left out for an app whose first page is a custom page', () => {

@@ -5,7 +5,7 @@ import { setAdSdk } from '../../ads/sdk/createAdSdk';
 import { appConfig } from '../../../apps/lumivera/content/appConfig';
 import { AppRoot } from '../../shell/root/AppRoot';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
-import { FIRST_SCREEN_SERVICES, renderFirstScreen } from './renderFirstScreen';
+import { firstScreenServices, renderFirstScreen } from './renderFirstScreen';
 import { rootTree } from './rootTree';
 
 /** Each element in document order as its tag, classes, ARIA label and own text: what a drift would change. */
@@ -28,7 +28,7 @@ describe('renderFirstScreen', () => {
     prerendered.innerHTML = renderFirstScreen(appConfig()).markup;
     // Read straight after the synchronous render, before any effect has run: the first frame.
     const container = document.createElement('div');
-    render(rootTree(<AppRoot config={appConfig()} services={FIRST_SCREEN_SERVICES} />), container);
+    render(rootTree(<AppRoot config={appConfig()} services={firstScreenServices(appConfig())} />), container);
     const firstFrame = outline(container);
     render(null, container);
     expect(outline(prerendered)).toEqual(firstFrame);
@@ -48,8 +48,8 @@ describe('renderFirstScreen', () => {
     const before = [...container.querySelectorAll('*')];
     const tapped: string[] = [];
     const services = {
-      ...FIRST_SCREEN_SERVICES,
-      shell: { ...FIRST_SCREEN_SERVICES.shell, openPage: (page: { title: string }) => void tapped.push(page.title) },
+      ...firstScreenServices(appConfig()),
+      shell: { ...firstScreenServices(appConfig()).shell, openPage: (page: { title: string }) => void tapped.push(page.title) },
     };
     hydrate(rootTree(<AppRoot config={appConfig()} services={services} />), container);
     expect(before.filter((element) => !container.contains(element)).map((element) => element.outerHTML.slice(0, 120))).toEqual([]);

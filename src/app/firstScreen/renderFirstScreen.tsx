@@ -1,5 +1,6 @@
 import renderToString from 'preact-render-to-string';
 import { AdsContext } from '../../ads/context';
+import { BannerSlotPlaceholder } from '../../ads/BannerSlot';
 import type { AppConfig } from '../../config/appConfig';
 import { AppRoot, type AppRootServices } from '../../shell/root/AppRoot';
 import type { ThemeRuleSink } from '../../theme/themeClass';
@@ -17,11 +18,12 @@ const nothing = (): void => {};
 
 /**
  * Nothing here can act: the markup is only drawn, until the running app's root adopts it.
- * The banner slot stays empty, since an ad is never drawn from a file. The ads provider
- * is there, empty, so the tree has the running root's shape and hydration keeps every node.
+ * The banner slot keeps its place but stays empty, since an ad is never drawn from a file.
+ * The ads provider is there, empty, so the tree has the running root's shape and hydration
+ * keeps every node.
  */
-export const FIRST_SCREEN_SERVICES: AppRootServices = {
-  shell: { openPage: nothing, afterPageBuild: nothing, bannerSlot: () => null },
+export const firstScreenServices = (config: Pick<AppConfig, 'bannerProviders'>): AppRootServices => ({
+  shell: { openPage: nothing, afterPageBuild: nothing, bannerSlot: (page) => <BannerSlotPlaceholder page={page} providers={config.bannerProviders} /> },
   externalLauncher: new ExternalLauncher({
     canOpen: () => Promise.resolve({ value: false }),
     open: () => Promise.resolve({ completed: false }),
@@ -32,7 +34,7 @@ export const FIRST_SCREEN_SERVICES: AppRootServices = {
   bindSystemBack: () => nothing,
   reportError: nothing,
   wrap: (children) => <AdsContext.Provider value={undefined}>{children}</AdsContext.Provider>,
-};
+});
 
 /**
  * Renders the app root's first screen with the very components the running app uses,
@@ -43,6 +45,6 @@ export const FIRST_SCREEN_SERVICES: AppRootServices = {
 export function renderFirstScreen(config: AppConfig): FirstScreen {
   const rules: string[] = [];
   const sink: ThemeRuleSink = { append: (rule) => void rules.push(rule) };
-  const markup = renderToString(rootTree(<AppRoot config={config} services={FIRST_SCREEN_SERVICES} />, sink));
+  const markup = renderToString(rootTree(<AppRoot config={config} services={firstScreenServices(config)} />, sink));
   return { markup, themeRules: rules.join('') };
 }

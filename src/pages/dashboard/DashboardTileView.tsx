@@ -14,6 +14,8 @@ export interface DashboardTileViewProps {
   readonly tile: DashboardTile;
   readonly onTap: (tile: DashboardTile) => void;
   readonly picture: PictureLoading;
+  /** A lazy picture is not asked for while this holds: the element is there, its file not yet. */
+  readonly pictureHeld?: boolean;
 }
 
 const PICTURE_ATTRIBUTES = {
@@ -23,7 +25,7 @@ const PICTURE_ATTRIBUTES = {
 } as const;
 
 /** A rounded card whose picture covers it, with the caption on a translucent band at the bottom. */
-export function DashboardTileView({ tile, onTap, picture }: DashboardTileViewProps) {
+export function DashboardTileView({ tile, onTap, picture, pictureHeld = false }: DashboardTileViewProps) {
   const { outerMargin: margin, shape } = tile;
   // The button is named by the title alone; the subtitle is read after it as its description.
   const titleId = useId();
@@ -45,13 +47,14 @@ export function DashboardTileView({ tile, onTap, picture }: DashboardTileViewPro
         ...cardFace(titleStyle),
       }}
     >
-      <img class="tile__picture" src={tile.image} alt="" decoding="async" {...PICTURE_ATTRIBUTES[picture]} />
+      <img class="tile__picture" src={pictureHeld && picture === 'lazy' ? undefined : tile.image} alt="" decoding="async" {...PICTURE_ATTRIBUTES[picture]} />
       <span class="tile__band" style={{ backgroundColor: argbToCss(tile.bandColor) }}>
         <span id={titleId} class="tile__title" style={titleStyle}>
           {tile.title}
         </span>
+        {/* No text node for no subtitle: the first screen's markup has none to adopt. */}
         <span id={subtitleId} class="tile__subtitle" style={captionStyle(tile.subtitleStyle, 'subtitle2')}>
-          {tile.subtitle}
+          {tile.subtitle === '' ? null : tile.subtitle}
         </span>
       </span>
     </button>

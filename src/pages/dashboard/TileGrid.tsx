@@ -1,5 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import type { DashboardTile } from '../../config/pages';
+import { useIdleAfterBuild } from '../../toolkit/useIdleAfterBuild';
 import { DashboardTileView, type PictureLoading } from './DashboardTileView';
 import { placeTiles } from './tilePlacement';
 
@@ -17,12 +18,16 @@ export interface TileGridProps {
   readonly onTap: (tile: DashboardTile) => void;
 }
 
+/** However busy the phone, the pictures below the first screen may load this long after the grid was built. */
+const LATER_PICTURES_TIMEOUT_MS = 1000;
+
 /**
  * Square cells, `columns` to a row; each tile covers its span of cells and takes the
  * free place highest up (see placeTiles). Every tile exists from the first frame, so a
  * keyboard or a screen reader finds them all; what waits is the work behind the ones
- * below the first screen: their pictures load as they come near it, and the browser skips
- * drawing them until then (content-visibility in dashboard.css).
+ * below the first screen: their pictures load as they come near it, but not before the
+ * app has started (the first screen's pictures and the app's code come first on a slow
+ * link), and the browser skips drawing them until then (content-visibility in dashboard.css).
  */
 export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   const placements = useMemo(
@@ -33,6 +38,7 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
       ),
     [columns, tiles],
   );
+  const started = useIdleAfterBuild(LATER_PICTURES_TIMEOUT_MS);
   return (
     <div class="tile-grid-frame">
       <div class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}>
@@ -49,7 +55,7 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
                 aspectRatio: `${spanColumns} / ${tile.gridSpan[1]}`,
               }}
             >
-              <DashboardTileView tile={tile} onTap={onTap} picture={pictureLoading(index)} />
+              <DashboardTileView tile={tile} onTap={onTap} picture={pictureLoading(index)} pictureHeld={!started} />
             </div>
           );
         })}

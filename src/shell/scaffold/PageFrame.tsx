@@ -5,7 +5,7 @@ import type { Theme } from '../../config/style';
 import { useThemeClass } from '../../theme/themeClass';
 import { useAppConfig } from '../../toolkit/appConfigContext';
 import { enterModalScope } from '../../toolkit/dialogs';
-import { whenIdle } from '../../toolkit/idle';
+import { useIdleAfterBuild } from '../../toolkit/useIdleAfterBuild';
 import { ScaffoldContext, type ScaffoldControls } from '../../toolkit/bar/scaffoldContext';
 import { useBackSteps, usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
 import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
@@ -73,22 +73,7 @@ export function PageFrame({ config, children }: PageFrameProps) {
  * redraws only the drawer: a build of the page frame itself asks the rating prompt.
  */
 function BuiltAtIdle({ now, built, children }: { now: boolean; built: RefObject<boolean>; children: ComponentChild }) {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    // An idle callback cannot be withdrawn through whenIdle, so one that comes after the page
-    // has gone does nothing.
-    let live = true;
-    whenIdle(
-      window,
-      () => {
-        if (live) setIdle(true);
-      },
-      BUILD_DRAWER_TIMEOUT_MS,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const idle = useIdleAfterBuild(BUILD_DRAWER_TIMEOUT_MS);
   const shown = now || idle;
   useLayoutEffect(() => {
     if (shown) built.current = true;
