@@ -43,17 +43,26 @@ export function usePageFocus(section: ElementRef, isTop: boolean, openedOverAnot
     element.addEventListener('focusin', remember);
     return () => element.removeEventListener('focusin', remember);
   }, [section]);
+  const titlePending = useRef(false);
   useLayoutEffect(() => {
     const element = section.current;
     const before = wasTop.current;
     wasTop.current = isTop;
+    titlePending.current = false;
     if (!element || !isTop || before === true) return;
     const title = element.querySelector<HTMLElement>(`[${PAGE_TITLE_ATTRIBUTE}]`);
     if (before === undefined) {
-      if (openedOverAnother) focusFirstTaking([title]);
+      titlePending.current = openedOverAnother;
     } else {
       focusFirstTaking([lastFocused.current, title]);
     }
+  }, [isTop, openedOverAnother, section]);
+  // A page that has just opened takes focus once its first frame is drawn: focusing it in
+  // the task that builds it would lay the new page out there, before the browser draws it.
+  useEffect(() => {
+    if (!titlePending.current) return;
+    titlePending.current = false;
+    focusFirstTaking([section.current?.querySelector<HTMLElement>(`[${PAGE_TITLE_ATTRIBUTE}]`)]);
   }, [isTop, openedOverAnother, section]);
 }
 
