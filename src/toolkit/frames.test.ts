@@ -37,4 +37,14 @@ describe('afterFrameDrawn', () => {
     runTimers(0);
     expect(callback).toHaveBeenCalledTimes(1);
   });
+
+  it('takes the task after the frame from a message where the globals have channels, not from a timer', async () => {
+    const { globals, drawFrame, runTimers } = fakeGlobals();
+    const callback = vi.fn();
+    afterFrameDrawn({ ...globals, MessageChannel }, callback);
+    drawFrame();
+    runTimers(0);
+    expect(callback).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+  });
 });

@@ -2,6 +2,8 @@
 export interface FrameGlobals {
   requestAnimationFrame(callback: () => void): unknown;
   setTimeout(callback: () => void, delayMs: number): unknown;
+  /** A window's; where it is missing, a timer queues the task instead. */
+  readonly MessageChannel?: typeof MessageChannel;
 }
 
 /**
@@ -17,6 +19,16 @@ export function afterFrameDrawn(globals: FrameGlobals, callback: () => void, atL
     done = true;
     callback();
   };
-  globals.requestAnimationFrame(() => globals.setTimeout(once, 0));
+  // A message rather than a timer for the task after the frame: while a page loads, browsers
+  // run their timers after other work, and whoever waits for the frame would wait behind it.
+  globals.requestAnimationFrame(() => {
+    if (!globals.MessageChannel) return void globals.setTimeout(once, 0);
+    const channel = new globals.MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      once();
+    };
+    channel.port2.postMessage(undefined);
+  });
   if (atLatestMs !== undefined) globals.setTimeout(once, atLatestMs);
 }
