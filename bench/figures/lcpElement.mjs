@@ -1,6 +1,6 @@
 /* global window, PerformanceObserver */
 import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
-import { asReturningReader, untilWorkerActive } from '../lib/inPage.mjs';
+import { openOnceBefore } from '../lib/browser.mjs';
 
 /**
  * @typedef {'first' | 'returning'} Visit
@@ -52,14 +52,7 @@ const largestPaint = () => window.benchLargestPaint;
 async function browserLargestPaint(browser, url, visit) {
   const context = await browser.newContext(LIGHTHOUSE_PHONE);
   try {
-    if (visit === 'returning') {
-      const before = await context.newPage();
-      await before.goto(url, { waitUntil: 'networkidle' });
-      await before.evaluate(asReturningReader);
-      await before.evaluate(untilWorkerActive);
-      await before.reload({ waitUntil: 'networkidle' });
-      await before.close();
-    }
+    if (visit === 'returning') await openOnceBefore(context, url);
     await context.addInitScript(watchLargestPaint);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'networkidle' });

@@ -5,8 +5,7 @@ import process from 'node:process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { CHROME_PATH, QUIET_FLAGS } from '../lib/browser.mjs';
-import { asReturningReader, untilWorkerActive } from '../lib/inPage.mjs';
+import { CHROME_PATH, QUIET_FLAGS, openOnceBefore } from '../lib/browser.mjs';
 import { lcpElementOf } from '../lib/lcpName.mjs';
 import { summarize } from '../lib/stats.mjs';
 
@@ -32,13 +31,7 @@ const flags = () => ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-san
 async function visitBefore(port, url) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
-    const context = browser.contexts()[0] ?? (await browser.newContext());
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'networkidle' });
-    await page.evaluate(asReturningReader);
-    await page.evaluate(untilWorkerActive);
-    await page.reload({ waitUntil: 'networkidle' });
-    await page.close();
+    await openOnceBefore(browser.contexts()[0] ?? (await browser.newContext()), url);
   } finally {
     await browser.close();
   }

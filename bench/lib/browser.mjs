@@ -1,5 +1,6 @@
 import process from 'node:process';
 import { chromium } from 'playwright-core';
+import { asReturningReader, untilWorkerActive } from './inPage.mjs';
 
 export const CHROME_PATH = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 export const CPU_SLOWDOWN = 4;
@@ -61,4 +62,19 @@ export function expectSignal(page, signal, awaited, timeout = 60_000) {
   // Handled here too, so a failure of the action itself is the error reported.
   said.catch(() => {});
   return said;
+}
+
+/**
+ * Makes `context` a returning reader's: the app opened once, the launch notice and the
+ * rating prompt answered, its service worker active and the page loaded again under it.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} url
+ */
+export async function openOnceBefore(context, url) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.evaluate(asReturningReader);
+  await page.evaluate(untilWorkerActive);
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.close();
 }
