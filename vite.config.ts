@@ -27,7 +27,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
   const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
   const iconFonts = await iconFontSubsets(identity.iconCodePoints);
-  const precacheScope = webPrecacheScope(webSkips(settings));
+  const precacheScope = webPrecacheScope(webSkips(settings, identity));
   return {
     plugins: [
       appContent(contentEntry),

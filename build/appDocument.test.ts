@@ -14,6 +14,7 @@ const APP: AppIdentity = {
   versionCode: 1,
   firstScreenFontFiles: [],
   iconCodePoints: {},
+  opensSearch: false,
 };
 const HTML =
   '<html lang="__APP_LANGUAGE__"><meta name="description" content="__APP_DESCRIPTION__"><meta name="theme-color" content="__APP_THEME_COLOR__"><title>__APP_TITLE__</title><style>body{background:__APP_BACKGROUND_COLOR__}</style>';

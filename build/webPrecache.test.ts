@@ -17,11 +17,12 @@ function bundle(): OutputBundle {
       'assets/index.js',
       'index.html',
       ['assets/shared.js'],
-      ['assets/createNativePlatform.js', 'assets/admob.js', 'assets/sentryClient.js', 'assets/about.js'],
+      ['assets/createNativePlatform.js', 'assets/admob.js', 'assets/sentryClient.js', 'assets/about.js', 'assets/search.js'],
       true,
     ),
     chunk('assets/shared.js', null, []),
     chunk('assets/about.js', 'src/pages/about/AboutBody.tsx', ['assets/shared.js']),
+    { ...chunk('assets/search.js', 'src/pages/search/index.ts', ['assets/shared.js']), viteMetadata: { importedCss: new Set(['assets/search.css']) } },
     chunk('assets/createNativePlatform.js', 'src/app/createNativePlatform.ts', ['assets/capacitor.js'], ['assets/web-preferences.js']),
     chunk('assets/web-preferences.js', 'node_modules/@capacitor/preferences/dist/esm/web.js', ['assets/capacitor.js']),
     chunk('assets/admob.js', 'src/ads/sdk/admob.ts', ['assets/capacitor.js', 'assets/index.js']),
@@ -33,17 +34,25 @@ function bundle(): OutputBundle {
 
 describe('chunks the web precache leaves out', () => {
   const native = ['assets/admob.js', 'assets/capacitor.js', 'assets/createNativePlatform.js', 'assets/web-preferences.js'];
-  const cases: Array<[string, { adNetwork: string; errorReportingDsn: string }, string[]]> = [
-    ['no DSN, the default network', { adNetwork: 'platform-default', errorReportingDsn: '' }, [...native, 'assets/sentryClient.js']],
-    ['a DSN', { adNetwork: 'platform-default', errorReportingDsn: 'https://k@ingest.example.com/1' }, native],
+  const search = ['assets/search.js', 'assets/search.css'];
+  const cases: Array<[string, { adNetwork: string; errorReportingDsn: string }, boolean, string[]]> = [
+    ['no DSN, the default network', { adNetwork: 'platform-default', errorReportingDsn: '' }, true, [...native, 'assets/sentryClient.js']],
+    ['a DSN', { adNetwork: 'platform-default', errorReportingDsn: 'https://k@ingest.example.com/1' }, true, native],
     [
       'AdMob asked for on the web too',
       { adNetwork: 'admob', errorReportingDsn: 'https://k@ingest.example.com/1' },
+      true,
       ['assets/createNativePlatform.js', 'assets/web-preferences.js'],
+    ],
+    [
+      'an app that cannot open search, with its stylesheet',
+      { adNetwork: 'platform-default', errorReportingDsn: 'https://k@ingest.example.com/1' },
+      false,
+      [...native, ...search],
     ],
   ];
 
-  it.each(cases)('%s', (_name, settings, skipped) => {
-    expect([...chunksTheWebSkips(bundle(), webSkips(settings))].sort()).toEqual(skipped.sort());
+  it.each(cases)('%s', (_name, settings, opensSearch, skipped) => {
+    expect([...chunksTheWebSkips(bundle(), webSkips(settings, { opensSearch }))].sort()).toEqual(skipped.sort());
   });
 });

@@ -4,23 +4,26 @@ import type { Plugin } from 'vite';
 /**
  * Modules whose code the web never runs: the native platform's adapters and their plugins,
  * the AdMob adapter where the web shows the test network, the error-reporting SDK when
- * there is no DSN to send to. The service worker should not download them on every visit.
+ * there is no DSN to send to, search in an app with no action that opens it. The service
+ * worker should not download them on every visit.
  */
 export interface WebOnlyCode {
   readonly nativePlatform: boolean;
   readonly admob: boolean;
   readonly errorReportingSdk: boolean;
+  readonly search: boolean;
 }
 
 const ROOTS: Readonly<Record<keyof WebOnlyCode, RegExp>> = {
   nativePlatform: /\/src\/app\/createNativePlatform\.ts$/,
   admob: /\/src\/ads\/sdk\/admob(?:\/index)?\.ts$/,
   errorReportingSdk: /\/src\/services\/error-reporting\/sentryClient\.ts$/,
+  search: /\/src\/pages\/search\/index\.ts$/,
 };
 
-/** The web leaves a module out: the build's choices say which. */
-export function webSkips(settings: { adNetwork: string; errorReportingDsn: string }): WebOnlyCode {
-  return { nativePlatform: true, admob: settings.adNetwork !== 'admob', errorReportingSdk: settings.errorReportingDsn === '' };
+/** The web leaves a module out: the build's choices and what the app can do say which. */
+export function webSkips(settings: { adNetwork: string; errorReportingDsn: string }, app: { opensSearch: boolean }): WebOnlyCode {
+  return { nativePlatform: true, admob: settings.adNetwork !== 'admob', errorReportingSdk: settings.errorReportingDsn === '', search: !app.opensSearch };
 }
 
 /**
@@ -45,7 +48,11 @@ export function chunksTheWebSkips(bundle: OutputBundle, skips: WebOnlyCode): Set
       if (next) queue.push(next);
     }
   }
-  return new Set(chunks.map((chunk) => chunk.fileName).filter((name) => !reached.has(name)));
+  const left = chunks.filter((chunk) => !reached.has(chunk.fileName));
+  // A chunk's stylesheet goes with it, unless a chunk the web runs needs it too.
+  const styles = (of: readonly OutputChunk[]) => new Set(of.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+  const keptStyles = styles(chunks.filter((chunk) => reached.has(chunk.fileName)));
+  return new Set([...left.map((chunk) => chunk.fileName), ...[...styles(left)].filter((name) => !keptStyles.has(name))]);
 }
 
 /**

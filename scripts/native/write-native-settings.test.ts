@@ -21,6 +21,7 @@ const IDENTITY: AppIdentity = {
   versionCode: 21,
   firstScreenFontFiles: [],
   iconCodePoints: {},
+  opensSearch: false,
 };
 
 const trees: string[] = [];

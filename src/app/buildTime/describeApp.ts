@@ -3,6 +3,7 @@ import { setAdSdk } from '../../ads/sdk/createAdSdk';
 import type { Argb } from '../../config/colors';
 import type { AppConfig } from '../../config/appConfig';
 import type { AppContent } from '../../config/appContent';
+import { pageActions, type ActionContext } from '../../config/pages';
 import { assertValidAppConfig, type ContentFacts, type ContentProblem } from '../../config/validation';
 import { firstScreenFaces } from '../../shell/root/firstScreenFaces';
 import type { IconSpec } from '../../config/style';
@@ -33,6 +34,8 @@ export interface AppIdentity {
   readonly firstScreenFontFiles: readonly string[];
   /** The font code points each icon family must draw: the content's icons and the toolkit's own. */
   readonly iconCodePoints: Readonly<Record<string, readonly number[]>>;
+  /** Whether a top-bar action of some page opens search: the web leaves search's code out of its precache otherwise. */
+  readonly opensSearch: boolean;
 }
 
 /** Building the configuration starts the ad SDK, so a build-time SDK that serves nothing is set first. */
@@ -66,7 +69,27 @@ export function identityOf(config: AppConfig, content: Pick<AppContent, 'languag
     versionCode: config.versionCode,
     firstScreenFontFiles: firstScreenFontFiles(config, content.language),
     iconCodePoints: iconCodePoints(config),
+    opensSearch: opensSearch(config),
   });
+}
+
+/**
+ * Asks each page's actions what they do, with a context that only takes note: an action acts
+ * through its context alone. One that fails to say is taken to open search.
+ */
+function opensSearch(config: AppConfig): boolean {
+  let opens = false;
+  const probe: ActionContext = { push: () => {}, openPage: () => {}, openSearch: () => void (opens = true) };
+  for (const page of config.pages.map((entry) => entry.config())) {
+    for (const action of pageActions(page) ?? []) {
+      try {
+        action.perform(probe);
+      } catch {
+        return true;
+      }
+    }
+  }
+  return opens;
 }
 
 /** Chrome and launch screens take no transparency: the colour as drawn over black. */
