@@ -173,7 +173,12 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     return {
       shell: {
         openPage,
-        afterPageBuild: () => void (ratingPrepared ?? ratingCode.load()).then(() => ratingCode.current()?.ratePrompt().maybeShow(dialogs)),
+        afterPageBuild: () =>
+          void (ratingPrepared ?? ratingCode.load()).then(
+            () => ratingCode.current()?.ratePrompt().maybeShow(dialogs),
+            // Code that could not be had is reported once, by the preparation.
+            () => undefined,
+          ),
         bannerSlot: (page) => <BannerSlot page={page} />,
       },
       externalLauncher,
