@@ -42,8 +42,8 @@ const telemetryCode = lazyModule(() => import('../services/telemetry/telemetryCl
 const ratingCode = lazyModule(() => import('../services/rating'));
 
 /**
- * Marked on the page's timeline once the root is attached, its first frame drawn and its
- * effects run, so a tap on a tile is handled: a profile (and the bench) can tell painted
+ * Marked on the page's timeline once the root is attached and on screen and its effects
+ * have run, so a tap on a tile is handled: a profile (and the bench) can tell painted
  * from live.
  */
 export const LIVE_MARK = 'app-live';
@@ -53,7 +53,8 @@ const THEME_RULES_TIMEOUT_MS = 1000;
 
 export interface ComposeOptions {
   readonly window: Window;
-  readonly mount: (root: ComponentChild) => void;
+  /** Attaches `root`; resolves once it is on screen and its effects have run. */
+  readonly mount: (root: ComponentChild) => Promise<void>;
   readonly buildAppConfig: () => AppConfig;
   /**
    * Removes the first screen index.html was built with once the start-up has failed, since
@@ -61,8 +62,8 @@ export interface ComposeOptions {
    */
   readonly dismissFirstScreen: () => void;
   /**
-   * Told once: true when the root's first frame is drawn and its effects have run, so a tap
-   * held until then can be handled; false when the start failed.
+   * Told once: true when the root is on screen and its effects have run, so a tap held
+   * until then can be handled; false when the start failed.
    */
   readonly whenLive?: (live: boolean) => void;
 }
@@ -128,11 +129,11 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       setProcessAds(registerAnalyticsManager(ads, ready().preferences));
     },
     attachRoot: (config) => {
-      mount(rootTree(<AppRoot config={config} services={rootServices(config)} />));
+      const mounted = mount(rootTree(<AppRoot config={config} services={rootServices(config)} />));
       startDrawn.rootAttached();
-      void startDrawn.promise.then(() => {
-        // The root's effects (system back among them) ran before this frame's task: from
-        // here a tap is handled in full, one held until now included.
+      void mounted.then(() => {
+        // The root's effects (system back among them) have run: from here a tap is handled
+        // in full, one held until now included.
         window.performance.mark(LIVE_MARK);
         whenLive(true);
         // A theme's rule written as its page opens would restyle the whole document in the
@@ -146,7 +147,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     showStartFailure: () => {
       whenLive(false);
       dismissFirstScreen();
-      mount(<StartFailureScreen theme={theme} onRetry={() => window.location.reload()} />);
+      void mount(<StartFailureScreen theme={theme} onRetry={() => window.location.reload()} />);
     },
   });
   await started;

@@ -1,4 +1,3 @@
-import { hydrate } from 'preact';
 import './app.css';
 import '../theme/fonts.css';
 import '../toolkit/navigator/navigator.css';
@@ -7,6 +6,7 @@ import { debugPrint } from '../toolkit/diagnostics';
 import { composeApp } from './composeApp';
 import { dismissFirstScreen, hasFirstScreen, MOUNT_POINT_ID } from './firstScreen/firstScreenElement';
 import { holdEarlyTaps } from './firstScreen/earlyTaps';
+import { mountRoot } from './firstScreen/mountRoot';
 import { afterFrameDrawn } from '../toolkit/frames';
 import { nextTask } from '../toolkit/nextTask';
 import { registerServiceWorker } from './serviceWorker';
@@ -26,7 +26,7 @@ const start = (): void =>
     window,
     // Into the first screen index.html holds, the root adopts its markup; into an empty
     // mount point (the dev server, a failed start) it simply renders.
-    mount: (root) => hydrate(root, mountPoint),
+    mount: (root) => mountRoot(root, mountPoint, window),
     buildAppConfig: app.appConfig,
     dismissFirstScreen: () => dismissFirstScreen(document),
     whenLive: (live) => {
