@@ -49,7 +49,7 @@ const ratingCode = lazyModule(() => import('../services/rating'));
 export const LIVE_MARK = 'app-live';
 
 /** Long enough for a slow phone's start-up to settle, short of a reader's first tap. */
-const THEME_RULES_TIMEOUT_MS = 1000;
+const IDLE_WORK_TIMEOUT_MS = 1000;
 
 export interface ComposeOptions {
   readonly window: Window;
@@ -138,9 +138,9 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         whenLive(true);
         // A theme's rule written as its page opens would restyle the whole document in the
         // frame that should show the page; written while idle, no opening adds one.
-        whenIdle(window, () => writeThemeRules(appThemes(config), window.document), THEME_RULES_TIMEOUT_MS);
+        whenIdle(window, () => writeThemeRules(appThemes(config), window.document), IDLE_WORK_TIMEOUT_MS);
         // So that the first page a reader opens finds its code here.
-        whenIdle(window, () => void preloadPageBodies(), THEME_RULES_TIMEOUT_MS);
+        whenIdle(window, () => void preloadPageBodies(), IDLE_WORK_TIMEOUT_MS);
       });
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),

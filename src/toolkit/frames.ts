@@ -1,3 +1,5 @@
+import { nextTask } from './nextTask';
+
 /** The scheduling globals afterFrameDrawn reads; a window has them, tests hand in fakes. */
 export interface FrameGlobals {
   requestAnimationFrame(callback: () => void): unknown;
@@ -22,13 +24,8 @@ export function afterFrameDrawn(globals: FrameGlobals, callback: () => void, atL
   // A message rather than a timer for the task after the frame: while a page loads, browsers
   // run their timers after other work, and whoever waits for the frame would wait behind it.
   globals.requestAnimationFrame(() => {
-    if (!globals.MessageChannel) return void globals.setTimeout(once, 0);
-    const channel = new globals.MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      once();
-    };
-    channel.port2.postMessage(undefined);
+    if (globals.MessageChannel) void nextTask(globals.MessageChannel).then(once);
+    else globals.setTimeout(once, 0);
   });
   if (atLatestMs !== undefined) globals.setTimeout(once, atLatestMs);
 }

@@ -3,8 +3,8 @@
  * A message rather than a timer: while a page loads, browsers run their timers after other
  * work, and the start-up would wait behind it.
  */
-export function nextTask(): Promise<void> {
-  const channel = new MessageChannel();
+export function nextTask(Channel: typeof MessageChannel = MessageChannel): Promise<void> {
+  const channel = new Channel();
   return new Promise((resolve) => {
     channel.port1.onmessage = () => {
       channel.port1.close();

@@ -14,7 +14,7 @@ export interface DashboardTileViewProps {
   readonly tile: DashboardTile;
   readonly onTap: (tile: DashboardTile) => void;
   readonly picture: PictureLoading;
-  /** A lazy picture is not asked for while this holds: the element is there, its file not yet. */
+  /** The picture is not asked for while this holds: the element is there, its file not yet. */
   readonly pictureHeld?: boolean;
 }
 
@@ -47,7 +47,7 @@ export function DashboardTileView({ tile, onTap, picture, pictureHeld = false }:
         ...cardFace(titleStyle),
       }}
     >
-      <img class="tile__picture" src={pictureHeld && picture === 'lazy' ? undefined : tile.image} alt="" decoding="async" {...PICTURE_ATTRIBUTES[picture]} />
+      <img class="tile__picture" src={pictureHeld ? undefined : tile.image} alt="" decoding="async" {...PICTURE_ATTRIBUTES[picture]} />
       <span class="tile__band" style={{ backgroundColor: argbToCss(tile.bandColor) }}>
         <span id={titleId} class="tile__title" style={titleStyle}>
           {tile.title}

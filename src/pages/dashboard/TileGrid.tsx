@@ -44,6 +44,7 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
       <div class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}>
         {tiles.map((tile, index) => {
           const { column, row, columns: spanColumns, rows } = placements[index]!;
+          const picture = pictureLoading(index);
           return (
             <div
               key={tile.key}
@@ -55,7 +56,7 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
                 aspectRatio: `${spanColumns} / ${tile.gridSpan[1]}`,
               }}
             >
-              <DashboardTileView tile={tile} onTap={onTap} picture={pictureLoading(index)} pictureHeld={!started} />
+              <DashboardTileView tile={tile} onTap={onTap} picture={picture} pictureHeld={!started && picture === 'lazy'} />
             </div>
           );
         })}
