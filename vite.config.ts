@@ -6,7 +6,7 @@ import { pwaOptions } from './build/pwa.ts';
 import { webPrecacheScope, webSkips } from './build/webPrecache.ts';
 import { compileHints } from './build/compileHints.ts';
 import { firstScreen } from './build/firstScreen.ts';
-import { fontPreload } from './build/fontPreload.ts';
+import { inlineStylesheets } from './build/inlineStylesheets.ts';
 import { parseBuildSettings } from './build/settings.ts';
 import { appContent, appFolderOf } from './build/appFolder.ts';
 import { appDocument } from './build/appDocument.ts';
@@ -36,7 +36,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       precacheScope.plugin,
       VitePWA(pwaOptions(mode, identity, precacheScope.skipped)),
       compileHints(),
-      fontPreload(identity.firstScreenFontFiles),
+      inlineStylesheets(),
       firstScreen(firstScreenHtml),
       buildStamp(import.meta.dirname, env),
       shellHardening(settings),

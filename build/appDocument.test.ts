@@ -12,7 +12,6 @@ const APP: AppIdentity = {
   applicationId: 'org.example.notes',
   versionName: '1.0.0',
   versionCode: 1,
-  firstScreenFontFiles: [],
   iconCodePoints: {},
   opensSearch: false,
 };

@@ -6,7 +6,7 @@ const MOUNT_POINT = '<div id="app"></div>';
 /**
  * Writes the app's first screen into index.html as plain markup, rendered at build time by
  * the app's own components (build/appIdentity.ts), so a phone paints the dashboard as soon
- * as the document and its stylesheet arrive instead of once the script has loaded, run and
+ * as the document arrives (its stylesheet is written into it) instead of once the script has loaded, run and
  * laid it out. The fragment holds the mount point itself, with the first screen inside for
  * the running app's root to hydrate. An empty fragment (an app that starts on a custom
  * page) leaves index.html as it is. It goes in after Vite's own processing of the

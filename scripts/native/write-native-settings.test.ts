@@ -19,7 +19,6 @@ const IDENTITY: AppIdentity = {
   applicationId: 'org.example.notes',
   versionName: '2.1.0',
   versionCode: 21,
-  firstScreenFontFiles: [],
   iconCodePoints: {},
   opensSearch: false,
 };

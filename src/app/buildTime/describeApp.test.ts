@@ -17,7 +17,6 @@ describe('describeApp', () => {
       applicationId: 'com.tessaly.dev100200.app300400',
       versionName: '7.0.0',
       versionCode: 1043,
-      firstScreenFontFiles: ['lato-latin-700-normal.woff2', 'material-icons-subset.woff2'],
       // The toolkit's own Material icons, and the Font Awesome ones Lumivera's records name.
       iconCodePoints: { MaterialIcons: [0xe5c4, 0xe5d2, 0xe5d4, 0xe5e0, 0xe88f, 0xe8b6], FontAwesome5: [0xf1c9], FontAwesome5_Solid: [0xf00a, 0xf129] },
       // No page of Lumivera's has an action that opens search.
@@ -55,14 +54,5 @@ describe('describeApp', () => {
       ],
     };
     expect(describeApp({ ...app, appConfig: () => config as typeof withIcon }).iconCodePoints.FontAwesome5_Solid).toEqual([0xf00a, 0xf129, 0xf1b0]);
-  });
-
-  it.each([
-    ['el', 'lato-greek-700-normal.woff2'],
-    ['ru-RU', 'lato-cyrillic-700-normal.woff2'],
-    ['vi', 'lato-vietnamese-700-normal.woff2'],
-    ['en-GB', 'lato-latin-700-normal.woff2'],
-  ])('preloads the first screen face of the subset that writes %s', (language, file) => {
-    expect(describeApp({ ...app, language }).firstScreenFontFiles).toContain(file);
   });
 });

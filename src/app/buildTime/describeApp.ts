@@ -5,10 +5,9 @@ import type { AppConfig } from '../../config/appConfig';
 import type { AppContent } from '../../config/appContent';
 import { pageActions, type ActionContext } from '../../config/pages';
 import { assertValidAppConfig, type ContentFacts, type ContentProblem } from '../../config/validation';
-import { firstScreenFaces } from '../../shell/root/firstScreenFaces';
 import type { IconSpec } from '../../config/style';
 import { walkRecords } from '../../config/validation/walk';
-import { ICON_FONT_FILES, TOOLKIT_ICONS, iconGlyph } from '../../toolkit/icons';
+import { TOOLKIT_ICONS, iconGlyph } from '../../toolkit/icons';
 import { app } from '../selectedApp';
 
 /**
@@ -30,8 +29,6 @@ export interface AppIdentity {
   readonly applicationId: string;
   readonly versionName: string;
   readonly versionCode: number;
-  /** The font files the first screen draws in, by the names the bundle keeps before its hash. */
-  readonly firstScreenFontFiles: readonly string[];
   /** The font code points each icon family must draw: the content's icons and the toolkit's own. */
   readonly iconCodePoints: Readonly<Record<string, readonly number[]>>;
   /** Whether a top-bar action of some page opens search: the web leaves search's code out of its precache otherwise. */
@@ -67,7 +64,6 @@ export function identityOf(config: AppConfig, content: Pick<AppContent, 'languag
     applicationId: config.applicationId,
     versionName: config.appVersion,
     versionCode: config.versionCode,
-    firstScreenFontFiles: firstScreenFontFiles(config, content.language),
     iconCodePoints: iconCodePoints(config),
     opensSearch: opensSearch(config),
   });
@@ -100,27 +96,6 @@ function opaqueHex(color: Argb): string {
       .toString(16)
       .padStart(2, '0');
   return `#${channel(16)}${channel(8)}${channel(0)}`;
-}
-
-/** The script subset whose file holds the first screen's words, by the app's language. */
-function scriptSubsetOf(language: string): string {
-  const primary = language.toLowerCase().split('-')[0] ?? '';
-  if (['el'].includes(primary)) return 'greek';
-  if (['ru', 'uk', 'bg', 'be', 'sr', 'mk', 'kk'].includes(primary)) return 'cyrillic';
-  if (primary === 'vi') return 'vietnamese';
-  return 'latin';
-}
-
-/** Files of the faces the first screen draws (bar title, first caption, bar icons), named as the font packages name them. */
-function firstScreenFontFiles(config: AppConfig, language: string): string[] {
-  const files = firstScreenFaces(config).map((face) => {
-    const family = /"([^"]+)"$/.exec(face)?.[1] ?? '';
-    const icons = ICON_FONT_FILES[family];
-    if (icons) return icons;
-    const [style = 'normal', weight = '400'] = face.split(' ');
-    return `${family.toLowerCase()}-${scriptSubsetOf(language)}-${weight}-${style}.woff2`;
-  });
-  return [...new Set(files)];
 }
 
 function isIconSpec(fields: Readonly<Record<string, unknown>>): boolean {

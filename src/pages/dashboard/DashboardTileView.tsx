@@ -52,10 +52,12 @@ export function DashboardTileView({ tile, onTap, picture, pictureHeld = false }:
         <span id={titleId} class="tile__title" style={titleStyle}>
           {tile.title}
         </span>
-        {/* No text node for no subtitle: the first screen's markup has none to adopt. */}
-        <span id={subtitleId} class="tile__subtitle" style={captionStyle(tile.subtitleStyle, 'subtitle2')}>
-          {tile.subtitle === '' ? null : tile.subtitle}
-        </span>
+        {/* No element for no subtitle: eighteen empty boxes would cost the first screen's layout. */}
+        {tile.subtitle === '' ? null : (
+          <span id={subtitleId} class="tile__subtitle" style={captionStyle(tile.subtitleStyle, 'subtitle2')}>
+            {tile.subtitle}
+          </span>
+        )}
       </span>
     </button>
   );

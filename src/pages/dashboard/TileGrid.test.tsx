@@ -60,4 +60,11 @@ describe('a tile with a subtitle', () => {
     const card = await screen.findByRole('button', { name: 'Weather' });
     expect(card).toHaveAccessibleDescription('Clouds and rain');
   });
+
+  it('has no subtitle line, and no description, when its subtitle is empty', async () => {
+    render(<TileGrid columns={3} tiles={[tile('Plain', [3, 1])]} onTap={() => {}} />);
+    const card = await screen.findByRole('button', { name: 'Plain' });
+    expect(card.querySelector('.tile__subtitle')).toBeNull();
+    expect(card).not.toHaveAttribute('aria-describedby');
+  });
 });

@@ -27,7 +27,9 @@ const LATER_PICTURES_TIMEOUT_MS = 1000;
  * keyboard or a screen reader finds them all; what waits is the work behind the ones
  * below the first screen: their pictures load as they come near it, but not before the
  * app has started (the first screen's pictures and the app's code come first on a slow
- * link), and the browser skips drawing them until then (content-visibility in dashboard.css).
+ * link). The cells are laid out from the first frame too: skipping the off-screen ones
+ * (content-visibility) made the browser lay out that frame twice, once to learn which
+ * cells are on screen, which cost more than the cells themselves.
  */
 export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   const placements = useMemo(
