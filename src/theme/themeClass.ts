@@ -64,8 +64,13 @@ export function writeThemeRules(themes: Iterable<Theme>, target: Document | Them
 /** Views write their rules into the running document unless a sink is provided. */
 export const ThemeRuleSinkContext = createContext<ThemeRuleSink | undefined>(undefined);
 
+/** Where this view's theme rules go: the sink the tree provides, else the running document. */
+export function useThemeRuleTarget(): Document | ThemeRuleSink {
+  return useContext(ThemeRuleSinkContext) ?? document;
+}
+
 export function useThemeClass(theme: Theme): string {
-  return themeClassName(theme, useContext(ThemeRuleSinkContext) ?? document);
+  return themeClassName(theme, useThemeRuleTarget());
 }
 
 function themeRules(target: Document | ThemeRuleSink): ThemeRules {

@@ -7,6 +7,7 @@ import { AppRoot } from '../../shell/root/AppRoot';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { firstScreenServices, renderFirstScreen } from './renderFirstScreen';
 import { rootTree } from './rootTree';
+import { themeClassName } from '../../theme/themeClass';
 
 /** Each element in document order as its tag, classes, ARIA label and own text: what a drift would change. */
 function outline(root: Element): string[] {
@@ -40,6 +41,15 @@ describe('renderFirstScreen', () => {
     const named = new Set(markup.match(/lv-theme-\d+/g));
     expect(named.size).toBeGreaterThan(0);
     for (const name of named) expect(themeRules).toContain(`.${name} {`);
+  });
+
+  it("carries the app theme's rule, which the dialogs draw with, though no dialog is open", () => {
+    const config = appConfig();
+    const theme = { ...config.theme, accentColor: 0xff123456 };
+    const { themeRules } = renderFirstScreen({ ...config, theme });
+    const own: string[] = [];
+    themeClassName(theme, { append: (rule: string) => void own.push(rule) });
+    expect(themeRules).toContain(own[0]!.slice(own[0]!.indexOf('{')));
   });
 
   it('is adopted by the running root: hydration keeps every element and wires the tiles', () => {

@@ -3,7 +3,7 @@ import { AdsContext } from '../../ads/context';
 import { BannerSlotPlaceholder } from '../../ads/BannerSlot';
 import type { AppConfig } from '../../config/appConfig';
 import { AppRoot, type AppRootServices } from '../../shell/root/AppRoot';
-import type { ThemeRuleSink } from '../../theme/themeClass';
+import { themeClassName, type ThemeRuleSink } from '../../theme/themeClass';
 import { rootTree } from './rootTree';
 import { ExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { DialogHost } from '../../toolkit/dialogs';
@@ -46,5 +46,9 @@ export function renderFirstScreen(config: AppConfig): FirstScreen {
   const rules: string[] = [];
   const sink: ThemeRuleSink = { append: (rule) => void rules.push(rule) };
   const markup = renderToString(rootTree(<AppRoot config={config} services={firstScreenServices(config)} />, sink));
+  // The dialogs draw in the app theme but name its class only once one opens: its rule is
+  // written here all the same, so the launch notice of a first start finds it in the
+  // document instead of restyling the whole screen as it opens.
+  themeClassName(config.theme, sink);
   return { markup, themeRules: rules.join('') };
 }

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import type { AppConfig } from '../../config/appConfig';
-import { useThemeClass } from '../../theme/themeClass';
+import { themeClassName, useThemeRuleTarget } from '../../theme/themeClass';
 import { AppConfigContext } from '../../toolkit/appConfigContext';
 import { DialogHostContext, DialogLayer, type DialogHost } from '../../toolkit/dialogs';
 import type { NavigatorObserver, RouteEntry } from '../../toolkit/navigator/definitions';
@@ -43,7 +43,8 @@ export interface AppRootProps {
 export function AppRoot({ config, services }: AppRootProps) {
   const root = useRootState(config, services);
   const pagesRef = useRef<HTMLDivElement>(null);
-  const dialogTheme = useThemeClass(config.theme);
+  const themeRules = useThemeRuleTarget();
+  const dialogTheme = useCallback(() => themeClassName(config.theme, themeRules), [config.theme, themeRules]);
   const buildPage = useCallback(
     (route: RouteEntry) => {
       const build = root.routeTable.get(route.name);

@@ -31,7 +31,7 @@ function fakeFrames() {
   return { globals, drawFrame };
 }
 
-function renderLayer() {
+function renderLayer(themeClass?: () => string) {
   const host = new DialogHost();
   const frames = fakeFrames();
   const pages = { current: null as HTMLElement | null };
@@ -40,7 +40,7 @@ function renderLayer() {
       <div ref={(element) => void (pages.current = element)} data-testid="pages">
         <button type="button">Open navigation menu</button>
       </div>
-      <DialogLayer host={host} inertTarget={pages} frames={frames.globals} />
+      <DialogLayer host={host} inertTarget={pages} frames={frames.globals} themeClass={themeClass} />
     </div>,
   );
   /** Renders the dialog; unless told otherwise, also draws its first frame. */
@@ -59,6 +59,14 @@ function renderLayer() {
 afterEach(cleanup);
 
 describe('DialogLayer', () => {
+  it('names its theme class only once a dialog is open, and draws in it', async () => {
+    const themeClass = vi.fn(() => 'lv-theme-7');
+    const { open } = renderLayer(themeClass);
+    expect(themeClass).not.toHaveBeenCalled();
+    await open();
+    expect(screen.getByRole('dialog').closest('.lv-dialog-layer')).toHaveClass('lv-theme-7');
+  });
+
   it('shows a modal dialog named by its title with focus on its first button', async () => {
     const { open } = renderLayer();
     await open();

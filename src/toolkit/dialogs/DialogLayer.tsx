@@ -12,9 +12,11 @@ export interface DialogLayerProps {
   readonly inertTarget?: ElementRef;
   /**
    * The class that gives the layer the app theme's variables: dialogs lie outside every
-   * page, so they would otherwise draw without a theme.
+   * page, so they would otherwise draw without a theme. Asked only while a dialog is open:
+   * naming a theme's class means computing all its variables, which the app's first
+   * render, with no dialog, need not pay for.
    */
-  readonly themeClass?: string;
+  readonly themeClass?: () => string;
   /** The window's frames unless a test hands in its own. */
   readonly frames?: FrameGlobals;
 }
@@ -23,8 +25,9 @@ export interface DialogLayerProps {
 export function DialogLayer({ host, inertTarget, themeClass, frames }: DialogLayerProps) {
   const dialogs = host.dialogs.value;
   if (dialogs.length === 0) return null;
+  const theme = themeClass?.();
   return (
-    <div class={themeClass ? `lv-dialog-layer ${themeClass}` : 'lv-dialog-layer'}>
+    <div class={theme ? `lv-dialog-layer ${theme}` : 'lv-dialog-layer'}>
       {dialogs.map((dialog, index) => (
         <DialogView key={dialog.id} host={host} dialog={dialog} isTop={index === dialogs.length - 1} inertTarget={inertTarget} frames={frames} />
       ))}
