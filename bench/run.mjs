@@ -30,7 +30,7 @@ const referenceDir = join(outRoot, 'reference');
 const BAR_HEIGHT = 56;
 
 const ROUNDS = Object.freeze({
-  coldRounds: 10,
+  coldRounds: 20,
   tapRuns: 10,
   drawerRuns: 10,
   memoryCycles: 20,
