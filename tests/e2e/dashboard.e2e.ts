@@ -74,6 +74,17 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it('fetches only the faces the first screen draws: the captions and bar title, and the bar icons', async () => {
+    // Each face is a download and, once it arrives, a new layout of the whole screen.
+    const noScript = await app.browser().newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await noScript.newPage();
+    await page.goto(app.url());
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const faces = await page.evaluate(() => [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family} ${face.weight}`));
+    expect(faces.sort()).toEqual(['Lato 700', 'MaterialIcons 400']);
+    await noScript.close();
+  });
+
   it('comes alive without adding, removing or rewriting a node of the first screen', async () => {
     const { context, page } = await openApp(app.browser(), app.url(), {
       beforeStart: (fresh) =>
