@@ -35,6 +35,12 @@ const lighthouseRows = (visit, { app, reference }) => [
   row(`${visit}: total blocking time`, ms(app.tbt), ms(reference.tbt)),
 ];
 
+/** Linked sheets, and the style written into the document (counted in its weight too). @param {import('./figures/bundle.mjs').BundleFigure} bundle */
+const cssBeforePaint = (bundle) => {
+  const linked = bundle.firstPaint.css > 0 || bundle.inlineCss === 0 ? [kilobytes(bundle.firstPaint.css)] : [];
+  return [...linked, ...(bundle.inlineCss > 0 ? [`${kilobytes(bundle.inlineCss)} inline in the document`] : [])].join(' + ');
+};
+
 /**
  * Every figure of one run as rows of a single table, the app beside the reference.
  * @param {Parameters<typeof import('./budgets.mjs').judgeBudgets>[0] & {
@@ -48,7 +54,7 @@ export function tableRows({ bundle, referenceBundle, coldStart, tapToPage, drawe
   return [
     section('Bundle, gzip level 9'),
     row('JS before the first tile paints', kilobytes(bundle.firstPaint.js), kilobytes(referenceBundle.firstPaint.js)),
-    row('CSS before the first tile paints', kilobytes(bundle.firstPaint.css), 'inline in the document'),
+    row('CSS before the first tile paints', cssBeforePaint(bundle), cssBeforePaint(referenceBundle)),
     row('JS loaded later', kilobytes(bundle.later.js)),
     row('CSS loaded later', kilobytes(bundle.later.css)),
     row('HTML document', kilobytes(bundle.html), kilobytes(referenceBundle.html)),

@@ -5,11 +5,18 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * @typedef {{ js: number, css: number }} Weights gzip bytes
- * @typedef {{ firstPaint: Weights, later: Weights, html: number, firstPaintFiles: string[] }} BundleFigure
+ * @typedef {{ firstPaint: Weights, later: Weights, html: number, inlineCss: number, firstPaintFiles: string[] }} BundleFigure
+ *   inlineCss: the style elements' text, gzipped on its own (the document's weight includes it)
  */
 
 /** @param {Buffer | string} bytes */
 export const gzipBytes = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+/** @param {string} html */
+const inlineCssBytes = (html) => {
+  const sheets = [...html.matchAll(/<style\b[^>]*>([^<]*)<\/style>/gi)].map(([, css]) => css).join('\n');
+  return sheets === '' ? 0 : gzipBytes(sheets);
+};
 
 /** @param {string} tag */
 function attributes(tag) {
@@ -51,7 +58,7 @@ export async function measureBundle({ outDir, publicDir }) {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
   const firstPaintFiles = firstPaintAssets(html);
   const firstPaint = new Set(firstPaintFiles);
-  const result = { firstPaint: { js: 0, css: 0 }, later: { js: 0, css: 0 }, html: gzipBytes(html), firstPaintFiles };
+  const result = { firstPaint: { js: 0, css: 0 }, later: { js: 0, css: 0 }, html: gzipBytes(html), inlineCss: inlineCssBytes(html), firstPaintFiles };
   for (const file of await filesUnder(outDir)) {
     const path = relative(outDir, file);
     const kind = { '.js': 'js', '.css': 'css' }[extname(file)];
@@ -70,5 +77,5 @@ export async function measureBundle({ outDir, publicDir }) {
  */
 export async function measureReferenceBundle(referenceDir) {
   const html = await readFile(join(referenceDir, 'index.html'), 'utf8');
-  return { firstPaint: { js: 0, css: 0 }, later: { js: 0, css: 0 }, html: gzipBytes(html), firstPaintFiles: [] };
+  return { firstPaint: { js: 0, css: 0 }, later: { js: 0, css: 0 }, html: gzipBytes(html), inlineCss: inlineCssBytes(html), firstPaintFiles: [] };
 }
