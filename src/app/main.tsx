@@ -7,15 +7,11 @@ import { composeApp } from './composeApp';
 import { dismissFirstScreen, hasFirstScreen, MOUNT_POINT_ID } from './firstScreen/firstScreenElement';
 import { holdEarlyTaps } from './firstScreen/earlyTaps';
 import { mountRoot } from './firstScreen/mountRoot';
-import { afterFrameDrawn } from '../toolkit/frames';
 import { nextTask } from '../toolkit/nextTask';
 import { registerServiceWorker } from './serviceWorker';
 
 /** Set by the build: only a built app ships a worker; the dev server serves every file fresh. */
 declare const __APP_SERVICE_WORKER__: boolean;
-
-/** A page opened in a tab that is not shown draws no frame; it starts after this instead. */
-const FIRST_PAINT_WAIT_MS = 250;
 
 const mountPoint = document.getElementById(MOUNT_POINT_ID)!;
 const prerendered = hasFirstScreen(document);
@@ -35,10 +31,11 @@ const start = (): void =>
       if (live) mountPoint.dataset.live = '';
     },
   });
-// The script can be ready before the browser has painted the document's first screen; the
-// start-up would then hold that paint back for as long as it runs. Once that paint is on
-// record, waiting for another frame would only delay the start.
+// In a task of its own: the start-up's first task is short (the configuration) and the root
+// adopts the first screen in a later one, so a frame the first screen still waits for is
+// drawn between them. Waiting for the next frame instead held back a start whose first
+// screen was long painted (the paint's record comes a frame late) behind whatever that
+// frame had to lay out, such as a face that had just arrived.
 if (!prerendered) start();
-else if (performance.getEntriesByName('first-contentful-paint').length > 0) void nextTask().then(start);
-else afterFrameDrawn(window, start, FIRST_PAINT_WAIT_MS);
+else void nextTask().then(start);
 if (__APP_SERVICE_WORKER__) registerServiceWorker(window, debugPrint);
