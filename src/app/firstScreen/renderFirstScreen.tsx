@@ -3,7 +3,7 @@ import { AdsContext } from '../../ads/context';
 import { BannerSlotPlaceholder } from '../../ads/BannerSlot';
 import type { AppConfig } from '../../config/appConfig';
 import { AppRoot, type AppRootServices } from '../../shell/root/AppRoot';
-import { themeClassName, type ThemeRuleSink } from '../../theme/themeClass';
+import { writeThemeRules, type ThemeRuleSink } from '../../theme/themeClass';
 import { rootTree } from './rootTree';
 import { ExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { DialogHost } from '../../toolkit/dialogs';
@@ -49,6 +49,6 @@ export function renderFirstScreen(config: AppConfig): FirstScreen {
   // The dialogs draw in the app theme but name its class only once one opens: its rule is
   // written here all the same, so the launch notice of a first start finds it in the
   // document instead of restyling the whole screen as it opens.
-  themeClassName(config.theme, sink);
+  writeThemeRules([config.theme], sink);
   return { markup, themeRules: rules.join('') };
 }
