@@ -12,6 +12,10 @@ export interface OpenAppOptions {
   readonly contextOptions?: Parameters<Browser['newContext']>[0];
   /** Runs on the new context before the app is first loaded: a clock to install, listeners to attach. */
   readonly beforeStart?: (context: BrowserContext) => Promise<unknown>;
+  /** Runs on the new page before the app is loaded into it: an emulation to set up. */
+  readonly beforeLoad?: (page: Page) => Promise<unknown>;
+  /** False answers as soon as the document has loaded, for a start that is not expected to come alive. */
+  readonly waitForStart?: boolean;
 }
 
 /** A fresh context (fresh storage) with the app loaded and its first page drawn. */
@@ -28,8 +32,9 @@ export async function openApp(browser: Browser, url: string, options: OpenAppOpt
   }, storage);
   await options.beforeStart?.(context);
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   await page.goto(url);
-  await appStarted(page);
+  if (options.waitForStart !== false) await appStarted(page);
   return { context, page };
 }
 
