@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GREETINGS, MUSHROOMS } from '../../apps/fieldnotes/content/pageList';
-import { afterFewFrames, PHONE, type OpenAppOptions, openApp } from './support/app';
+import { afterFewFrames, failingStart, PHONE, type OpenAppOptions, openApp } from './support/app';
 import { emulateSafeAreaInsets, findUnderInsets, injectCapacitorInsets, type Insets } from './support/insets';
 import { servedBuild, servedFolder } from './support/served';
 
@@ -153,16 +153,7 @@ describe('edge to edge, every control and every text stays clear of the system b
   it('on the screen of a start that failed', async () => {
     const page = await start(lumivera, {
       waitForStart: false,
-      // The root's pages cannot be built, as in the shell's own test of this screen.
-      beforeStart: (context) =>
-        context.addInitScript(() => {
-          const create = Document.prototype.createElementNS;
-          Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
-            if (tag === 'section') throw new Error('No sections here');
-            return create.call(this, namespace, tag, options);
-          } as Document['createElementNS'];
-          document.addEventListener('DOMContentLoaded', () => document.querySelector('#app section')?.remove());
-        }),
+      beforeStart: failingStart,
     });
     await page.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await findUnderInsets(await settled(page, 'start-failure'), INSETS)).toEqual([]);

@@ -48,6 +48,28 @@ export async function appStarted(page: Page): Promise<void> {
   await page.locator('#app[data-live]').waitFor({ state: 'attached' });
 }
 
+/** Makes the context a browser that cannot create `tag` elements: whatever view holds one fails to build. */
+export async function refuseElements(context: BrowserContext, tag: string): Promise<void> {
+  await context.addInitScript((refused: string) => {
+    const create = Document.prototype.createElementNS;
+    Document.prototype.createElementNS = function (this: Document, namespace: string | null, name: string, options?: ElementCreationOptions) {
+      if (name === refused) throw new Error(`No ${refused} elements here`);
+      return create.call(this, namespace, name, options);
+    } as Document['createElementNS'];
+  }, tag);
+}
+
+/**
+ * Makes the context a browser in which the app's start fails after the guarded scope: the
+ * root's pages cannot be built, since its first render throws. The root adopts the first
+ * screen's elements, so the page's section is taken out of it before the start-up runs, and
+ * the root must build one.
+ */
+export async function failingStart(context: BrowserContext): Promise<void> {
+  await refuseElements(context, 'section');
+  await context.addInitScript(() => document.addEventListener('DOMContentLoaded', () => document.querySelector('#app section')?.remove()));
+}
+
 /** Records what the app hands to the browser to open outside it. */
 export async function recordExternalOpens(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
