@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import type { Argb, ColorSet } from './colors';
 import type { EdgeInsets, IconSpec, IconStyle, RoundedRectangle, TextStyle, TextStyleSet, Theme } from './style';
 import type { AppConfig } from './appConfig';
+import type { ContentView } from './views';
 
 /** What a top-bar action may do with the page it is pressed on. */
 export interface ActionContext {
@@ -61,7 +62,7 @@ export interface CustomPageConfig extends PageConfigFields {
 }
 
 export interface DashboardHeader {
-  readonly views: readonly ComponentChild[];
+  readonly views: readonly ContentView[];
   readonly axis: 'horizontal' | 'vertical';
   readonly alignment: 'start' | 'center' | 'end';
 }

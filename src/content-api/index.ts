@@ -27,6 +27,9 @@ export type {
   DrawerSeparator,
   NavigationDrawer,
 } from '../config/pages';
+// Views content places where a record holds views (a dashboard header).
+export type { ContentView, TextView, ImageView, SpacingView } from '../config/views';
+export { textView, imageView, spacingView } from '../config/views';
 export type { Argb, Brightness, ColorSet } from '../config/colors';
 export { BLACK, WHITE, withOpacity } from '../config/colors';
 export type {
