@@ -159,7 +159,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     const current = ready();
     const adServices = ads!;
     const externalLauncher = new ExternalLauncher(current.urlLauncher);
-    guardAppWindow(window.navigation, window.location.origin, (url) => void externalLauncher.open(url));
+    guardAppWindow(window, window.location.origin, (url) => void externalLauncher.open(url));
     const openPage: AppRootServices['shell']['openPage'] = (page, navigate) => void adServices.registry.openPage(page, navigate);
     // The native app has no address bar: its pages have no addresses.
     const addresses = current.isNative ? undefined : pageAddresses(window.location, config.initialRoute);
