@@ -219,7 +219,16 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         });
       },
       reportError: (error) => void errorReporting.capture(error),
-      bindSystemBack: (navigator) => bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error), addresses),
+      bindSystemBack: (navigator) =>
+        bindSystemBack(
+          navigator,
+          window,
+          current.lifecycle,
+          (error) => void errorReporting.capture(error),
+          addresses,
+          // An address typed while the app runs opens its page on top, as a fresh open does over the first.
+          () => openPageAtAddress(routeOfAddress(window.location.hash), config, navigator, openPage),
+        ),
       wrap: (children) => <AdsContext.Provider value={adServices}>{children}</AdsContext.Provider>,
     };
   }
