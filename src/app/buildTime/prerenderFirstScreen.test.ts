@@ -8,7 +8,7 @@ describe('prerenderFirstScreen', () => {
   const html = prerenderFirstScreen();
 
   it("is the mount point holding the root's markup, its theme rules first", () => {
-    expect(html).toMatch(/^<style id="first-screen-theme">\.lv-theme-1 \{ --[^<]*<\/style><div id="app"><div class="app-root"/);
+    expect(html).toMatch(/^<style id="first-screen-theme">\/\*\w+\*\/\.lv-theme-1 \{ --[^<]*<\/style><div id="app"><div class="app-root"/);
     expect(html).not.toMatch(/aria-hidden="true" inert/);
     expect(html).toMatch(/<\/div>$/);
   });
