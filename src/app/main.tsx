@@ -5,7 +5,7 @@ import { app } from './selectedApp';
 import { debugPrint } from '../toolkit/diagnostics';
 import { composeApp } from './composeApp';
 import { dismissFirstScreen, hasFirstScreen, MOUNT_POINT_ID } from './firstScreen/firstScreenElement';
-import { holdEarlyTaps } from './firstScreen/earlyTaps';
+import { takeOverEarlyTaps } from './firstScreen/earlyTaps';
 import { mountRoot } from './firstScreen/mountRoot';
 import { registerServiceWorker } from './serviceWorker';
 
@@ -14,7 +14,8 @@ declare const __APP_SERVICE_WORKER__: boolean;
 
 const mountPoint = document.getElementById(MOUNT_POINT_ID)!;
 const prerendered = hasFirstScreen(document);
-const earlyTaps = prerendered ? holdEarlyTaps(mountPoint) : undefined;
+// The document has held taps on its first screen since it was parsed; the app takes over.
+const earlyTaps = prerendered ? takeOverEarlyTaps(window, mountPoint) : undefined;
 
 const start = (): void =>
   void composeApp({

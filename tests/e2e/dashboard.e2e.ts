@@ -159,6 +159,27 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it("opens the page of a tile tapped before the app's script has arrived, once the app is live", async () => {
+    const context = await app.browser().newContext({ viewport: PHONE });
+    await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+    let tapped!: () => void;
+    const tap = new Promise<void>((resolve) => (tapped = resolve));
+    // A slow network: the first screen is painted from the document, its script still on the way.
+    await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await tap;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(app.url(), { waitUntil: 'commit' });
+    await page.locator('#app button.tile').first().click();
+    tapped();
+    await page.locator(`iframe[title="${TITLES[0]}"]`).waitFor();
+    await afterFewFrames(page, 10);
+    expect(await stackRoutes(page)).toEqual([expect.stringMatching(/^\/dashboard_/), CUSTOM_PAGE_ROWS[0]!.route]);
+    expect(await page.locator('iframe').count()).toBe(1);
+    await context.close();
+  });
+
   it('draws every tile picture once it is on screen', async () => {
     const { context, page } = await openApp(app.browser(), app.url());
     const first = page.locator('button.tile img').first();
