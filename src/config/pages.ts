@@ -3,6 +3,9 @@ import type { Argb, ColorSet } from './colors';
 import type { EdgeInsets, IconSpec, IconStyle, RoundedRectangle, TextStyle, TextStyleSet, Theme } from './style';
 import type { AppConfig } from './appConfig';
 
+/** The About page's route: the About action and the drawer's About row push it directly. */
+export const ABOUT_ROUTE = '/about';
+
 /** What a top-bar action may do with the page it is pressed on. */
 export interface ActionContext {
   /** Pushes `route` at once, past the open-page step: only for the About page. */
