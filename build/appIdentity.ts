@@ -41,6 +41,8 @@ export async function loadAppAtBuildTime(
     for (const line of warningLines(warnings)) (options.warn ?? console.warn)(line);
     return { identity, firstScreenHtml: options.firstScreen === true ? await prerendered(server) : '' };
   } catch (error) {
+    // Lines of the content as written, not as the loader transformed them.
+    if (error instanceof Error) server.ssrFixStacktrace(error);
     throw contentFailure(contentEntry, app.dir, error);
   } finally {
     await server.close();

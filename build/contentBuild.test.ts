@@ -204,6 +204,21 @@ describe('building an app folder', () => {
     );
   });
 
+  it('names the line of the content that throws while the records are built', { timeout: 30_000 }, async () => {
+    const dir = appCopy('throwing', [
+      {
+        file: 'content/textStyles.ts',
+        from: "tileTitleStyle = () => style('Lato', 25, 700, 0xfff3dada)",
+        to: "tileTitleStyle = () => { throw new Error('no style'); }",
+      },
+    ]);
+    const line =
+      readFileSync(join(dir, 'content/textStyles.ts'), 'utf8')
+        .split('\n')
+        .findIndex((text) => text.includes('no style')) + 1;
+    await expect(load(dir)).rejects.toThrow(`does not build:\n  ${join(dir, 'content/textStyles.ts')}:${line}:`);
+  });
+
   it('names a bad colour in the colour set it was written in, and where it ended up', { timeout: 30_000 }, async () => {
     // Dark, so its surface is the primary surface: the bars and the themes' primary colour.
     const failure = load(appCopy('colour-set', [{ file: 'content/colors.ts', from: 'surface: 0xff161f1d', to: 'surface: 0x1ff161f1d' }]));

@@ -9,7 +9,10 @@ import { REPOSITORY_ROOT, RUNTIME_API_ENTRY, RUNTIME_API_SPECIFIER } from './app
  */
 export function contentSourceProblems(appDir: string): string[] {
   const program = contentProgram(join(appDir, 'content'));
-  return [...importProblems(program, appDir), ...typeErrors(program)];
+  const imports = importProblems(program, appDir);
+  // A refused import that resolves to nothing is a type error too; it is said once.
+  const refused = new Set(imports.map((line) => line.slice(0, line.indexOf(': import '))));
+  return [...imports, ...typeErrors(program).filter((line) => !refused.has(line.slice(0, line.indexOf(': '))))];
 }
 
 /**
