@@ -92,12 +92,15 @@ describe('building an app folder', () => {
   it('names the field a type error is in, without the type of the whole record', { timeout: 60_000 }, () => {
     const wrong = appCopy('mistyped-id', [
       { file: 'content/appConfig.ts', from: "const applicationId = 'com.tessaly.dev100200.app300400';", to: 'const applicationId = 5;' },
+      { file: 'content/pages.ts', from: 'gridCount: 3,', to: '' },
     ]);
     const errors = contentTypeErrors(join(wrong, 'content'));
-    expect(errors).toContainEqual(
+    expect(errors).toEqual([
       expect.stringMatching(/content\/appConfig\.ts:\d+:\d+: applicationId: Type 'number' is not assignable to type 'string'\. \(TS2322\)$/),
-    );
-    for (const error of errors) expect(error).not.toContain('Readonly<{');
+      expect.stringMatching(
+        /content\/pages\.ts:\d+:\d+: Property 'gridCount' is missing in type '.{40}…' but required in type 'DashboardConfig'\. \(TS2741\)$/,
+      ),
+    ]);
   });
 
   it.each([

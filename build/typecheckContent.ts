@@ -109,7 +109,14 @@ function describeDiagnostic(diagnostic: ts.Diagnostic, source: ts.SourceFile): s
   const at = diagnostic.start ?? 0;
   const { fields, leaf } = messageChain(diagnostic.messageText);
   const field = fields.length > 0 ? fields.join('.') : propertyAt(source, at);
-  return `${location(source, at)}: ${field ? `${field}: ` : ''}${leaf} (TS${diagnostic.code})`;
+  return `${location(source, at)}: ${field ? `${field}: ` : ''}${abbreviated(leaf)} (TS${diagnostic.code})`;
+}
+
+/** A type spelt out in a message longer than this is cut: it is the record the builder is writing. */
+const LONGEST_TYPE = 80;
+
+function abbreviated(message: string): string {
+  return message.replace(/'([^']+)'/g, (quoted, type: string) => (type.length > LONGEST_TYPE ? `'${type.slice(0, LONGEST_TYPE / 2)}…'` : quoted));
 }
 
 function messageChain(message: string | ts.DiagnosticMessageChain): { fields: string[]; leaf: string } {
