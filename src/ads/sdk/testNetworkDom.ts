@@ -53,10 +53,11 @@ export function openTestInterstitial(document: Document, onClose: () => void): {
   button.style.cssText = BUTTON_STYLE;
   dialog.append(title, note, button);
 
+  // Focus goes back without scrolling: the page behind keeps the place it was read at.
   const remove = (): void => {
     dialog.remove();
     const HtmlElement = document.defaultView?.HTMLElement;
-    if (HtmlElement && previousFocus instanceof HtmlElement && previousFocus.isConnected) previousFocus.focus();
+    if (HtmlElement && previousFocus instanceof HtmlElement && previousFocus.isConnected) previousFocus.focus({ preventScroll: true });
   };
   dialog.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' || event.key === 'Tab') {
