@@ -56,7 +56,6 @@ export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOp
     // The dashboard's scroller draws the top inset's band above the bar, which stays put as the bar scrolls away.
     <div class="dashboard__bar" style={{ minHeight: `${animatedHeaderHeight(config, searchOpen)}px` }}>
       <TopBar
-        coversTopInset={false}
         leading={leading}
         onLeading={leading === 'menu' ? openDrawer : requestBack}
         title={config.title}
