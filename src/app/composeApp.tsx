@@ -159,6 +159,8 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     const externalLauncher = new ExternalLauncher(current.urlLauncher);
     guardAppWindow(window, window.location.origin, (url) => void externalLauncher.open(url));
     const openPage: AppRootServices['shell']['openPage'] = (page, navigate) => void adServices.registry.openPage(page, navigate);
+    // Errors the app caught on their way out, reported as the guarded scope would.
+    const reportError = (error: unknown): void => void errorReporting.capture(error);
     // The native app has no address bar: its pages have no addresses.
     const addresses = current.isNative ? undefined : pageAddresses(window.location, config.initialRoute);
     const addressedRoute = current.isNative ? undefined : routeOfAddress(window.location.hash);
@@ -189,6 +191,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
             () => undefined,
           ),
         bannerSlot: (page) => <BannerSlot page={page} />,
+        reportError,
       },
       externalLauncher,
       dialogs,
@@ -216,7 +219,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
           reportError: (error) => void errorReporting.capture(error),
         });
       },
-      reportError: (error) => void errorReporting.capture(error),
+      reportError,
       bindSystemBack: (navigator) =>
         bindSystemBack(
           navigator,
