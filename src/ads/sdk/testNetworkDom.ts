@@ -1,3 +1,4 @@
+import { holdInert } from '../../toolkit/dialogs/focus';
 import type { AdSize } from './definitions';
 
 /** Loud on purpose: nobody should mistake these for real ads. */
@@ -25,7 +26,8 @@ export function createTestBanner(document: Document, size: AdSize): HTMLElement 
 /**
  * Opens the full-screen test interstitial and moves focus into it. Like a real
  * interstitial it closes only through its button: Escape and system back are swallowed
- * so nothing behind it reacts, and Tab stays on the button. Answers how to remove it
+ * so nothing behind it reacts, and Tab stays on the button; what it covers is inert, so a
+ * screen reader finds nothing else on the screen either. Answers how to remove it
  * without reporting a close, and what system back does while it shows.
  */
 export function openTestInterstitial(document: Document, onClose: () => void): { remove(): void; onSystemBack(): void } {
@@ -53,8 +55,12 @@ export function openTestInterstitial(document: Document, onClose: () => void): {
   button.style.cssText = BUTTON_STYLE;
   dialog.append(title, note, button);
 
+  const View = document.defaultView;
+  const covered = [...document.body.children].filter((element): element is HTMLElement => View !== null && element instanceof View.HTMLElement);
+  const releases = covered.map((element) => holdInert(element));
   const remove = (): void => {
     dialog.remove();
+    for (const release of releases.splice(0)) release();
     const HtmlElement = document.defaultView?.HTMLElement;
     if (HtmlElement && previousFocus instanceof HtmlElement && previousFocus.isConnected) previousFocus.focus();
   };
