@@ -16,6 +16,7 @@ export default defineConfig({
       'tests/e2e/support/**/*.test.ts',
       'tests/native/**/*.test.ts',
       'tests/lint/**/*.test.ts',
+      'tests/docs/**/*.test.ts',
       'bench/**/*.test.ts',
     ],
     environment: 'node',

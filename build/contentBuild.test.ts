@@ -70,6 +70,24 @@ describe('building an app folder', () => {
     for (const text of expected) expect(message).toContain(text);
   });
 
+  it('builds a dashboard header of text and picture views made from the runtime API alone', { timeout: 60_000 }, async () => {
+    const picture = `downloaded_assets${FIRST_ROUTE}/file_1629254291933.jpg`;
+    const dir = appCopy('header-views', [
+      { file: 'content/pages.ts', from: 'import {', to: "import * as views from '#runtime';\nimport {" },
+      {
+        file: 'content/pages.ts',
+        from: 'views: []',
+        to: `views: [views.imageView('${picture}', { width: 32, height: 32, description: 'Limón' }), views.spacingView(8, 0), views.textView('Remedios caseros')]`,
+      },
+    ]);
+    expect(contentTypeErrors(join(dir, 'content'))).toEqual([]);
+    const app = appFolderOf(dir);
+    const { firstScreenHtml } = await loadAppAtBuildTime(app.contentEntry, app.publicDir, parseBuildSettings({}), { firstScreen: true, warn: () => {} });
+    const header = /<div class="dashboard__header"[\s\S]*?Remedios caseros/.exec(firstScreenHtml)?.[0] ?? '';
+    expect(header).toContain(`src="${picture}" alt="Limón"`);
+    expect(header).toContain('content-view--spacing');
+  });
+
   it('type-checks the content against the runtime API, outside the repository too', { timeout: 60_000 }, () => {
     expect(contentTypeErrors(join(appCopy('typed'), 'content'))).toEqual([]);
     const wrong = appCopy('mistyped', [{ file: 'content/pages.ts', from: 'gridCount: 3', to: "gridCount: '3'" }]);

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { REPOSITORY_ROOT } from './appFolder.ts';
-import { noticesDocument, packageFolderOf, readNotice } from './openSourceNotices.ts';
+import { SERVICE_WORKER_PACKAGES, noticesDocument, packageFolderOf, readNotice, serviceWorkerPackageFolders } from './openSourceNotices.ts';
 
 const root = '/repo';
 
@@ -27,6 +27,12 @@ describe('the notices document', () => {
     const notice = readNotice(join(REPOSITORY_ROOT, 'node_modules/preact'));
     expect(notice).toMatchObject({ name: 'preact', license: 'MIT' });
     expect(notice.text).toContain('Permission is hereby granted');
+  });
+
+  it('names the Workbox packages the service worker is made of, with their licence', () => {
+    const notices = serviceWorkerPackageFolders(REPOSITORY_ROOT).map(readNotice);
+    expect(notices.map((notice) => notice.name)).toEqual(SERVICE_WORKER_PACKAGES);
+    for (const notice of notices) expect(notice.license).toBe('MIT');
   });
 
   it('escapes the texts it shows and says when a package ships no licence file', () => {

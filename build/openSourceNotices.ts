@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { createRequire } from 'node:module';
+import { basename, dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { iconFontPackage } from './iconFonts.ts';
 
@@ -90,6 +91,20 @@ ${sections.join('\n')}
 }
 
 /**
+ * The packages Workbox bundles into the service worker it writes beside the bundle, after
+ * the bundle is made, so no chunk names them. Precaching, which every build's worker does,
+ * brings the other three with it (they are its dependencies), and the worker's navigation
+ * fallback and cache-first route use them directly. Resolved from Workbox's own build tool,
+ * so the notice names the copies the worker is made of.
+ */
+export const SERVICE_WORKER_PACKAGES = ['workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'];
+
+export function serviceWorkerPackageFolders(root: string): string[] {
+  const fromBuildTool = createRequire(createRequire(join(root, 'package.json')).resolve('workbox-build'));
+  return SERVICE_WORKER_PACKAGES.map((name) => dirname(fromBuildTool.resolve(`${name}/package.json`)));
+}
+
+/**
  * Writes the notices of every package whose code, styles or fonts the bundle really holds,
  * found from the modules of its chunks and the source files of its assets, so a library
  * dropped from the app leaves its notice behind too.
@@ -108,6 +123,7 @@ export function openSourceNotices(root: string): Plugin {
         if (output.type === 'chunk') Object.keys(output.modules).forEach(add);
         else output.originalFileNames.forEach(add);
       }
+      for (const folder of serviceWorkerPackageFolders(root)) folders.add(folder);
       const notices = [...folders].map(readNotice).sort((a, b) => a.name.localeCompare(b.name));
       this.emitFile({ type: 'asset', fileName: OPEN_SOURCE_NOTICES_DOCUMENT, source: noticesDocument(notices) });
     },

@@ -11,7 +11,6 @@ const FILE_APP = 'ca-app-pub-6543210987654321~0987654321';
 
 const IDENTITY: AppIdentity = {
   displayName: '"Field Notes"',
-  shortName: 'Field Notes',
   language: 'en',
   description: 'Notes',
   themeColor: '#ffffff',

@@ -19,9 +19,12 @@ export interface BannerProviderOwner {
   readonly providers: readonly BannerProvider[];
 }
 
+/** A banner ad source, made with `bannerProviderList`. */
 export interface BannerProvider {
+  /** The network key pages name in `bannerNetworks` (`ADMOB_BANNER_KEY`). */
   readonly networkKey: string;
   readonly adUnitId: string;
+  /** Whether it asked for personalised ads. */
   readonly personalised: boolean;
   /** Remembers the owner and takes the consent answer when it arrives; loads nothing. */
   attach(owner: BannerProviderOwner, consent: AdConsentAnswer): void;
@@ -37,18 +40,24 @@ export interface InterstitialProviderOwner {
   reportImpression(): Promise<void>;
 }
 
+/** An interstitial ad source, made with `interstitialProviderList`. */
 export interface InterstitialProvider {
+  /** The network key pages name in `interstitialNetworks` (`ADMOB_INTERSTITIAL_KEY`). */
   readonly networkKey: string;
   readonly adUnitId: string;
+  /** An ad is loaded and ready to show. */
   readonly loaded: boolean;
+  /** An ad is being loaded. */
   readonly loading: boolean;
   /** Remembers the owner, takes the consent answer when it arrives, and starts the first load. */
   attach(owner: InterstitialProviderOwner, consent: AdConsentAnswer): void;
+  /** Starts loading the next ad. */
   loadAd(): void;
   /** Shows the loaded ad; does nothing when none is loaded. */
   showAd(): void;
 }
 
+/** A module the ad start-up starts after the ad managers: `AppConfig.modules`. */
 export interface AdModule {
   start(): void;
 }

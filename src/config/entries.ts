@@ -34,18 +34,22 @@ function entry<C extends PageConfig>(
 
 const NO_TILES: ReadonlyMap<string, DashboardTile> = new Map();
 
+/** A custom page's entry: its record, its tiles keyed by dashboard route, and `customPageBuilder(config)`. */
 export function customPageEntry(config: CustomPageConfig, tiles: ReadonlyMap<string, DashboardTile>, builder: PageBuilder): CustomPageEntry {
   return entry(config, tiles, builder);
 }
 
+/** A dashboard's entry (it has no tiles of its own): its record and `dashboardPageBuilder(config)`. */
 export function dashboardEntry(config: DashboardConfig, builder: PageBuilder): DashboardEntry {
   return entry(config, NO_TILES, builder);
 }
 
+/** The About page's entry: its record and `aboutPageBuilder(config)`. */
 export function aboutEntry(config: AboutConfig, builder: PageBuilder): AboutEntry {
   return entry(config, NO_TILES, builder);
 }
 
+/** A tile link that names no page, or a page without a tile for that dashboard. */
 export class TileResolutionError extends Error {
   constructor(message: string) {
     super(message);

@@ -2,6 +2,29 @@
  * The runtime's API for generated content: the one module an app's `content/` folder may
  * import from, as `#runtime`. Whatever is not exported here is the runtime's own and may
  * change between runtime versions without notice to the builder.
+ *
+ * An app folder's `content/index.ts` exports `app`, an {@link AppContent}: its
+ * {@link AppConfig} (built lazily), its `language` and its `description`. Every record is
+ * immutable and built once: make records with `frozen({ … })`, generated values with
+ * `lazy(() => …)`, entries with {@link customPageEntry}, {@link dashboardEntry} and
+ * {@link aboutEntry}, themes with {@link buildAppTheme} and {@link buildPageTheme}, text styles
+ * with {@link generatedTextStyle}, header views with {@link textView}, {@link imageView} and
+ * {@link spacingView}. `npm run new-app -- <folder>` writes a minimal app to start from.
+ *
+ * A field that is "carried, not read" changes nothing; give the value its description names.
+ * {@link TextStyleSet} says which text each text-style slot styles. Sizes are CSS pixels;
+ * colours are {@link Argb} integers (0xAARRGGBB).
+ *
+ * **The runtime's own texts.** The texts the runtime adds (the About page's privacy-policy and
+ * open-source-notice links, the notices' title, the start-failure and page-failure screens,
+ * the names of the banner and the drawer) follow `AppContent.language`: its primary subtag
+ * picks a table of `src/shell/runtimeTexts.ts` (en, es, fr, de, pt), and any other language
+ * gets the English one. The fixed texts of the runtime ("About", "VERSION", "DEVELOPER'S PAGE
+ * (AD)", "No matches found", "OK") are English in every app. To add a language, add its
+ * table there (every text of the English table, the type checker lists a missing one) and
+ * its tag to the tables' index.
+ *
+ * @packageDocumentation
  */
 
 // The records an app is made of.
@@ -11,6 +34,7 @@ export type {
   ActionContext,
   AppBarAction,
   PageConfig,
+  PageConfigFields,
   CustomPageConfig,
   DashboardConfig,
   DashboardHeader,
@@ -18,7 +42,9 @@ export type {
   TileLink,
   DashboardTile,
   PageBuilder,
+  PageBuildContext,
   PageEntry,
+  PageEntryBase,
   CustomPageEntry,
   DashboardEntry,
   AboutEntry,
@@ -27,6 +53,9 @@ export type {
   DrawerSeparator,
   NavigationDrawer,
 } from '../config/pages';
+// Views content places where a record holds views (a dashboard header).
+export type { ContentView, TextView, ImageView, SpacingView } from '../config/views';
+export { textView, imageView, spacingView } from '../config/views';
 export type { Argb, Brightness, ColorSet } from '../config/colors';
 export { BLACK, WHITE, withOpacity } from '../config/colors';
 export type {
@@ -44,10 +73,18 @@ export type {
   Theme,
 } from '../config/style';
 export { TEXT_STYLE_SLOTS } from '../config/style';
-export type { AdModule, BannerProvider, InterstitialProvider } from '../config/adProviders';
+export type {
+  AdModule,
+  AdConsentAnswer,
+  BannerPlacement,
+  BannerProvider,
+  BannerProviderOwner,
+  InterstitialProvider,
+  InterstitialProviderOwner,
+} from '../config/adProviders';
 export { pageActions } from '../config/pages';
 export { aboutEntry, customPageEntry, dashboardEntry, resolvedTiles } from '../config/entries';
-export { buildSettings, type BuildSettings } from '../config/buildSettings';
+export { buildSettings, type BuildSettings, type AdNetworkChoice, type TestAdsFill } from '../config/buildSettings';
 
 // Generated values are built on first read and shared; records never change.
 export { lazy, frozen } from '../lazy/lazy';

@@ -3,6 +3,7 @@ import type { AppBarAction } from '../config/pages';
 import { INFO_ICON } from '../toolkit/icons';
 import { TOOLKIT_LABEL_LANG } from '../toolkit/labelLanguage';
 
+/** The About page's route: its `AboutConfig.route`. */
 export const ABOUT_ROUTE = '/about';
 
 /** The top-bar action every page of a generated app carries: it opens the About page directly. */

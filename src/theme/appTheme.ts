@@ -33,7 +33,12 @@ function recoloredBaseSet(color: Argb) {
   return recolorTextStyles(generatedBaseStyleSet(), color, color);
 }
 
-/** The app-wide theme: generated text and icon styles, the card shape and the top bar. */
+/**
+ * The app theme (`AppConfig.theme`) of the app's colour set: thirteen light Roboto text styles
+ * in `onBackground` (`onPrimary`/`onSurface` on the primary surface, `onSecondary` on the accent),
+ * icons of size 20, cards with corners of 5, and a translucent top bar whose title is bold
+ * Lato 20 in white.
+ */
 export function buildAppTheme(colorSet: ColorSet): Theme {
   const onPrimary = onPrimarySurface(colorSet);
   return frozen({

@@ -12,6 +12,8 @@ const built = new WeakMap<Theme, WeakMap<ColorSet, Map<number | undefined, Theme
  * A page's theme: the app theme re-derived from the page's colour set. Every text style
  * set starts from the app's content styles; typography and the top bar stay the app's.
  * `cardRadius` (custom pages) replaces the card shape; without it the app's shape stays.
+ * Give the page's colour set (the app's, unless the page has colours of its own), and
+ * `cardRadius` 30 for custom pages, none for dashboards.
  *
  * Themes are immutable, so the same recipe hands out the theme it built before: the
  * generated pages, which all follow one recipe, build one theme between them at start.

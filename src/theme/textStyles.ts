@@ -4,6 +4,7 @@ import { styleWithFamily } from './fonts';
 
 const DISPLAY_SLOTS: ReadonlySet<TextStyleSlot> = new Set(['headline1', 'headline2', 'headline3', 'headline4']);
 
+/** `style` in `color`, everything else kept. */
 export function recolorTextStyle(style: TextStyle, color: Argb): TextStyle {
   return Object.freeze({ ...style, color });
 }
@@ -19,9 +20,13 @@ export function recolorTextStyles(set: TextStyleSet, displayColor: Argb, bodyCol
   return Object.freeze(recolored);
 }
 
+/** What a generated text style is made of. */
 export interface GeneratedTextStyleFields {
+  /** One of `BUNDLED_FONT_FAMILIES`; any other name throws "No font family by name '…' was found." */
   readonly family: string;
+  /** Size in pixels. */
   readonly size: number;
+  /** 300 or 700, the bundled weights. */
   readonly weight: FontWeight;
   readonly color: Argb;
 }

@@ -15,7 +15,9 @@ export const drawer = lazy((): NavigationDrawer =>
     flag: true,
     colorSet: DRAWER_COLOR_SET,
     headerImage: 'downloaded_assets/drawer_header.png',
-    // The header's two slots; every other slot comes from the page's theme.
+    // headline5 draws the header title; subtitle1 draws the header subtitle and every row's
+    // title too, so its colour must read on the header picture and on the rows' background.
+    // Every other slot comes from the page's theme.
     textStyles: frozen({ headline5: drawerHeaderTitleStyle(), subtitle1: drawerHeaderSubtitleStyle() }),
     iconStyle: frozen({ color: DRAWER_COLOR_SET.primaryVariant, opacity: 1, size: 28 }),
   }),

@@ -14,6 +14,7 @@ import {
   lazy,
   openPageAction,
   roundedRectangle,
+  textView,
   type AboutConfig,
   type CustomPageConfig,
   type DashboardConfig,
@@ -186,7 +187,7 @@ export const homeDashboard = lazy(() =>
         openPageAction(NIGHT_SKY.route, "Tonight's sky", solid(0xf186)),
         ABOUT_ACTION,
       ],
-      header: frozen({ views: ['Notes from the field', 'Spring walks'], axis: 'vertical', alignment: 'end' }),
+      header: frozen({ views: [textView('Notes from the field'), textView('Spring walks')], axis: 'vertical', alignment: 'end' }),
     },
   ),
 );

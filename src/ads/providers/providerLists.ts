@@ -6,22 +6,33 @@ import { NetworkBannerProvider } from './networkBannerProvider';
 import { NetworkInterstitialProvider } from './networkInterstitialProvider';
 import type { ADMOB_BANNER_KEY, ADMOB_INTERSTITIAL_KEY } from './networkKeys';
 
+/** One banner source to build: `{ kind: ADMOB_BANNER_KEY, personalised: true }`. */
 export interface BannerProviderSpec {
   readonly kind: typeof ADMOB_BANNER_KEY;
+  /** Ask for personalised ads (the user's consent answer still decides). Give `true`. */
   readonly personalised: boolean;
 }
 
+/** One interstitial source to build: `{ kind: ADMOB_INTERSTITIAL_KEY, personalised: true }`. */
 export interface InterstitialProviderSpec {
   readonly kind: typeof ADMOB_INTERSTITIAL_KEY;
+  /** Ask for personalised ads (the user's consent answer still decides). Give `true`. */
   readonly personalised: boolean;
 }
 
+/** What tests replace; content passes none. */
 export interface ProviderListOptions {
-  /** The process-wide starter by default. */
+  /**
+   * The process-wide starter by default.
+   * @internal
+   */
   readonly starter?: AdSdkStarter;
   /** Ad unit ids; those of this build by default. */
   readonly settings?: Pick<BuildSettings, 'admobBannerUnitId' | 'admobInterstitialUnitId'>;
-  /** The process-wide SDK by default. */
+  /**
+   * The process-wide SDK by default.
+   * @internal
+   */
   readonly sdk?: () => AdSdk;
 }
 

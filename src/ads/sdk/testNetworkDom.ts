@@ -58,11 +58,12 @@ export function openTestInterstitial(document: Document, onClose: () => void): {
   const View = document.defaultView;
   const covered = [...document.body.children].filter((element): element is HTMLElement => View !== null && element instanceof View.HTMLElement);
   const releases = covered.map((element) => holdInert(element));
+  // Focus goes back without scrolling: the page behind keeps the place it was read at.
   const remove = (): void => {
     dialog.remove();
     for (const release of releases.splice(0)) release();
     const HtmlElement = document.defaultView?.HTMLElement;
-    if (HtmlElement && previousFocus instanceof HtmlElement && previousFocus.isConnected) previousFocus.focus();
+    if (HtmlElement && previousFocus instanceof HtmlElement && previousFocus.isConnected) previousFocus.focus({ preventScroll: true });
   };
   dialog.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' || event.key === 'Tab') {

@@ -1,4 +1,6 @@
 import type { DashboardHeader } from '../../config/pages';
+import type { ContentView } from '../../config/views';
+import { ContentViewItem } from '../../toolkit/contentView';
 
 const JUSTIFY: Record<DashboardHeader['alignment'], string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
@@ -20,9 +22,9 @@ export function DashboardHeaderView({ header }: { header: DashboardHeader }) {
       }}
     >
       {/* Each view is an item of its own, even a bare text beside another one. */}
-      {header.views.map((view, index) => (
+      {header.views.map((view: ContentView, index) => (
         <div key={index} class="dashboard__header-view">
-          {view}
+          <ContentViewItem view={view} />
         </div>
       ))}
     </div>

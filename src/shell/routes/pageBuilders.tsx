@@ -11,10 +11,12 @@ export function customPageBuilder(own: CustomPageConfig): PageBuilder {
   return showing(own, ({ appConfig }) => <CustomPage config={resolvePageConfig(appConfig, own)} />);
 }
 
+/** Builds a dashboard: its collapsing top bar, header and tile grid inside its page wrapper. */
 export function dashboardPageBuilder(own: DashboardConfig): PageBuilder {
   return showing(own, ({ appConfig }) => <DashboardScaffold config={resolvePageConfig(appConfig, own)} />);
 }
 
+/** Builds the About page inside its page wrapper. */
 export function aboutPageBuilder(own: AboutConfig): PageBuilder {
   return showing(own, ({ appConfig }) => {
     const config = resolvePageConfig(appConfig, own);

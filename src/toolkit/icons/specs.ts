@@ -11,6 +11,7 @@ export const INFO_ICON = materialIcon(0xe33d);
 export const BACK_IOS_ICON = materialIcon(0xe093, true);
 /** The top bar's back control. */
 export const BACK_ICON = materialIcon(0xe092, true);
+/** The search action's magnifier. */
 export const SEARCH_ICON = materialIcon(0xe567);
 /** The control that opens the navigation drawer. */
 export const MENU_ICON = materialIcon(0xe3dc);
