@@ -11,8 +11,10 @@ const DIALOG_STYLE =
   'align-items:center;justify-content:center;gap:24px;background:#fff3c4;' +
   'border:6px dashed #8a6d00;box-sizing:border-box;color:#5c4700;font-family:sans-serif;';
 
+// The button keeps focus while the ad shows, so its ring is drawn for good.
 const BUTTON_STYLE =
-  'min-width:48px;min-height:48px;padding:0 24px;font:bold 16px sans-serif;' + 'background:#5c4700;color:#fff;border:none;border-radius:4px;cursor:pointer;';
+  'min-width:48px;min-height:48px;padding:0 24px;font:bold 16px sans-serif;' +
+  'background:#5c4700;color:#fff;border:none;border-radius:4px;cursor:pointer;outline:3px solid #5c4700;outline-offset:3px;';
 
 export function createTestBanner(document: Document, size: AdSize): HTMLElement {
   const box = document.createElement('div');
