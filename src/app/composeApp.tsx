@@ -19,7 +19,6 @@ import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, printToConsole, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
 import { OverlayBack } from '../toolkit/navigator/overlayBack';
-import { nextTask } from '../toolkit/nextTask';
 import { startLoadingFaces } from '../theme/fonts';
 import { createPlatform } from './createPlatform';
 import { appThemes, writeThemeRules } from '../theme';
@@ -123,9 +122,6 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
             (line) => console.log(line),
           ),
       });
-      // The root is built in a task of its own: together with the start-up before it, it
-      // would keep input waiting for one long task.
-      await nextTask();
     },
     registerAnalyticsManager: () => {
       if (!ads) throw new Error('The ads are not started');
@@ -139,11 +135,13 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
         // in full, one held until now included.
         window.performance.mark(LIVE_MARK);
         whenLive(true);
+        // Requested in the task that makes the app live, not once idle nor by the tap: a
+        // page opened at once finds its code on the way. Not before, since asking for it
+        // links the bodies' sheets into the document, which would restyle the first screen.
+        void preloadPageBodies();
         // A theme's rule written as its page opens would restyle the whole document in the
         // frame that should show the page; written while idle, no opening adds one.
         whenIdle(window, () => writeThemeRules(appThemes(config), window.document), IDLE_WORK_TIMEOUT_MS);
-        // So that the first page a reader opens finds its code here.
-        whenIdle(window, () => void preloadPageBodies(), IDLE_WORK_TIMEOUT_MS);
       });
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
@@ -159,7 +157,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     const current = ready();
     const adServices = ads!;
     const externalLauncher = new ExternalLauncher(current.urlLauncher);
-    guardAppWindow(window.navigation, window.location.origin, (url) => void externalLauncher.open(url));
+    guardAppWindow(window, window.location.origin, (url) => void externalLauncher.open(url));
     const openPage: AppRootServices['shell']['openPage'] = (page, navigate) => void adServices.registry.openPage(page, navigate);
     // Errors the app caught on their way out, reported as the guarded scope would.
     const reportError = (error: unknown): void => void errorReporting.capture(error);

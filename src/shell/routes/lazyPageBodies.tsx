@@ -2,8 +2,8 @@ import type * as AboutCode from '../../pages/about/AboutBody';
 import type * as CustomPageCode from '../../pages/custom-html/CustomPageBody';
 import { lazyModule, useLazyModule, type LazyModule } from '../../toolkit/lazyModule';
 
-// The page bodies are not part of the first screen: their code comes after it, fetched
-// while the app is idle (preloadPageBodies), so it is there when a reader opens a page.
+// The page bodies are not part of the first screen: their code comes after it, asked for
+// as the app comes live (preloadPageBodies), so it is on its way when a reader opens a page.
 const customPageCode = lazyModule<typeof CustomPageCode>(() => import('../../pages/custom-html/CustomPageBody'));
 const aboutCode = lazyModule<typeof AboutCode>(() => import('../../pages/about/AboutBody'));
 
