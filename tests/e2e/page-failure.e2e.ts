@@ -13,8 +13,7 @@ import { servedBuild } from './support/served';
  */
 const appCopy = mkdtempSync(join(tmpdir(), 'fieldnotes-throwing-builder-'));
 const source = resolve(import.meta.dirname, '../../apps/fieldnotes');
-cpSync(join(source, 'content'), join(appCopy, 'content'), { recursive: true });
-cpSync(join(source, 'public'), join(appCopy, 'public'), { recursive: true });
+cpSync(source, appCopy, { recursive: true });
 const pagesFile = join(appCopy, 'content/pages.ts');
 const pages = readFileSync(pagesFile, 'utf8');
 const BUILDER = 'customPageEntry(config, tiles, customPageBuilder(config))';
