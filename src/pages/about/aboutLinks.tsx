@@ -1,6 +1,7 @@
 import type { DialogSpec } from '../../toolkit/dialogs';
 import { TOOLKIT_LABEL_LANG } from '../../toolkit/labelLanguage';
 
+import { NoticesFrame } from './NoticesFrame';
 import { OPEN_SOURCE_NOTICES_DOCUMENT } from './noticesDocument';
 
 export { OPEN_SOURCE_NOTICES_DOCUMENT };
@@ -16,7 +17,7 @@ export const OPEN_SOURCE_NOTICES_LABEL = 'Open-source notices';
 export function openSourceNoticesDialog(): DialogSpec<'close'> {
   return {
     title: OPEN_SOURCE_NOTICES_LABEL,
-    content: <iframe class="about-notices-frame" src={OPEN_SOURCE_NOTICES_DOCUMENT} title={OPEN_SOURCE_NOTICES_LABEL} lang={TOOLKIT_LABEL_LANG} />,
+    content: <NoticesFrame title={OPEN_SOURCE_NOTICES_LABEL} />,
     actions: [{ label: 'CLOSE', value: 'close' }],
     dismissible: true,
     labelLang: TOOLKIT_LABEL_LANG,
