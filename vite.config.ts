@@ -17,6 +17,7 @@ import { buildStamp } from './build/buildStamp.ts';
 import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
 import { shellHardening } from './build/hardening.ts';
 import { openSourceNotices } from './build/openSourceNotices.ts';
+import { runtimeTextsFor } from './src/toolkit/runtimeTexts.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const env = appEnvironment(mode, process.cwd());
@@ -40,7 +41,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       firstScreen(firstScreenHtml),
       buildStamp(import.meta.dirname, env),
       shellHardening(settings),
-      openSourceNotices(import.meta.dirname),
+      openSourceNotices(import.meta.dirname, runtimeTextsFor(identity.language)),
     ],
     publicDir,
     resolve: { alias: [{ find: new RegExp(`^${ICON_FONTS_SPECIFIER}/`), replacement: `${iconFonts}/` }] },
