@@ -12,7 +12,7 @@ import { appContent, appFolderOf } from './build/appFolder.ts';
 import { appDocument } from './build/appDocument.ts';
 import { loadAppAtBuildTime } from './build/appIdentity.ts';
 import { contentTypeErrors } from './build/typecheckContent.ts';
-import { appEnvironment } from './build/buildEnvironment.ts';
+import { appEnvironment, NATIVE_MODE, NATIVE_OUT_DIR } from './build/buildEnvironment.ts';
 import { buildStamp } from './build/buildStamp.ts';
 import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
 import { shellHardening } from './build/hardening.ts';
@@ -29,13 +29,14 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
   const iconFonts = await iconFontSubsets(identity.iconCodePoints);
   const precacheScope = webPrecacheScope(webSkips(settings, identity));
+  const native = mode === NATIVE_MODE;
   return {
     plugins: [
       appContent(contentEntry),
       appDocument(identity),
       preact(),
       precacheScope.plugin,
-      VitePWA(pwaOptions(mode, identity, precacheScope.skipped)),
+      VitePWA({ ...pwaOptions(mode, identity, precacheScope.skipped), disable: native }),
       compileHints(),
       inlineStylesheets(),
       firstScreen(firstScreenHtml),
@@ -49,13 +50,13 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
       // Not import.meta.env.PROD: a build started from a test runner inherits NODE_ENV=test,
       // which turns PROD off, yet it is the very build the browser tests must see.
-      __APP_SERVICE_WORKER__: JSON.stringify(command === 'build'),
+      __APP_SERVICE_WORKER__: JSON.stringify(command === 'build' && !native),
     },
     base: './',
     // Missing documents must answer 404 so the custom page can show its error document,
     // rather than the app's own index.html.
     appType: 'mpa',
-    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
+    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0, outDir: native ? NATIVE_OUT_DIR : 'dist' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },
   };

@@ -85,7 +85,8 @@ export function appUnderTest(content: AppContent = app): AppUnderTest {
     tiles.map((tile) => tile.gridSpan),
   );
   return {
-    displayName: identity.shortName,
+    // The reference draws it as a bar's title, where the app's quotes would only cost width.
+    displayName: identity.displayName.replace(/^"(.*)"$/, '$1'),
     language: identity.language,
     backgroundColor: identity.backgroundColor,
     columns: dashboard.gridCount,

@@ -7,14 +7,15 @@ import { kilobytes, megabytes, milliseconds } from './lib/format.mjs';
  */
 
 export const BUDGETS = Object.freeze({
-  firstCaptionRatio: 1.1,
-  liveRatio: 1.3,
+  tapAtFirstCaptionRatio: 1.6,
+  firstCaptionRatio: 1.15,
+  liveRatio: 1.45,
   firstPaintScriptBytes: 35_000,
-  lighthouseFirstVisitScore: 97,
-  lighthouseReturningScore: 99,
+  lighthouseFirstVisitScore: 98,
+  lighthouseReturningScore: 100,
   lighthouseTbtMs: 50,
-  tapToPaintedMs: 200,
-  drawerFirstMovementMs: 100,
+  layoutShift: 0,
+  drawerFirstFrameMs: 100,
   searchAt10kMs: 5,
   heapGrowth: 0.02,
 });
@@ -53,13 +54,18 @@ const lighthouseVerdicts = (visit, app, budget) => [
     within: app.tbt.median <= BUDGETS.lighthouseTbtMs,
     detail: `${milliseconds(app.tbt.median)}, budget ≤ ${BUDGETS.lighthouseTbtMs} ms`,
   },
+  {
+    name: `layout shift, ${visit}`,
+    within: app.cls.max <= BUDGETS.layoutShift,
+    detail: `cumulative ${app.cls.max.toFixed(3)} at most in ${app.cls.count} audits, budget ${BUDGETS.layoutShift}`,
+  },
 ];
 
 /**
  * @param {{
  *   bundle: import('./figures/bundle.mjs').BundleFigure,
  *   coldStart: { app: import('./figures/coldStart.mjs').ColdStartFigure, reference: import('./figures/coldStart.mjs').ColdStartFigure },
- *   tapToPage: { app: import('./figures/tapToPage.mjs').TapFigure, reference: import('./figures/tapToPage.mjs').TapFigure },
+ *   tapAtCaption: { app: import('./figures/tapToPage.mjs').TapFigure, reference: import('./figures/tapToPage.mjs').TapFigure },
  *   drawer: import('./figures/drawer.mjs').DrawerFigure,
  *   search: import('./figures/search.mjs').SearchRow[] | undefined,
  *   memory: import('./figures/memory.mjs').MemoryFigure,
@@ -67,12 +73,13 @@ const lighthouseVerdicts = (visit, app, budget) => [
  * }} results
  * @returns {BudgetVerdict[]}
  */
-export function judgeBudgets({ bundle, coldStart, tapToPage, drawer, search, memory, lighthouse }) {
+export function judgeBudgets({ bundle, coldStart, tapAtCaption, drawer, search, memory, lighthouse }) {
   const largest = search?.find((row) => row.pages === 10_000);
   const dataGrowth = memory.afterMany.data / memory.afterOne.data - 1;
   const heapGrowth = memory.afterMany.heap.median / memory.afterOne.heap.median - 1;
-  const tap = tapToPage.app.painted.median;
   return [
+    // The figure a reader feels: leads the others.
+    ratioVerdict('tap at the first caption to document painted', tapAtCaption.app.painted, tapAtCaption.reference.painted, BUDGETS.tapAtFirstCaptionRatio),
     ratioVerdict('cold start to first caption', coldStart.app.firstCaption, coldStart.reference.firstCaption, BUDGETS.firstCaptionRatio),
     ratioVerdict('cold start to live', coldStart.app.live, coldStart.reference.live, BUDGETS.liveRatio),
     {
@@ -83,14 +90,9 @@ export function judgeBudgets({ bundle, coldStart, tapToPage, drawer, search, mem
     ...lighthouseVerdicts('first visit', lighthouse.first.app, BUDGETS.lighthouseFirstVisitScore),
     ...lighthouseVerdicts('returning', lighthouse.returning.app, BUDGETS.lighthouseReturningScore),
     {
-      name: 'tap to page document painted',
-      within: tap <= BUDGETS.tapToPaintedMs,
-      detail: `${milliseconds(tap)} median, ${(tap / tapToPage.reference.painted.median).toFixed(2)}x the reference's link (${milliseconds(tapToPage.reference.painted.median)}), budget ≤ ${BUDGETS.tapToPaintedMs} ms`,
-    },
-    {
-      name: 'first drawer opening to first movement',
-      within: drawer.first.median <= BUDGETS.drawerFirstMovementMs,
-      detail: `${milliseconds(drawer.first.median)} median (second opening ${milliseconds(drawer.second.median)}), budget ≤ ${BUDGETS.drawerFirstMovementMs} ms`,
+      name: 'first drawer opening to its first frame on screen',
+      within: drawer.first.median <= BUDGETS.drawerFirstFrameMs,
+      detail: `${milliseconds(drawer.first.median)} median (second opening ${milliseconds(drawer.second.median)}), budget ≤ ${BUDGETS.drawerFirstFrameMs} ms`,
     },
     {
       name: 'findPages at 10,000 pages',

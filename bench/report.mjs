@@ -33,6 +33,11 @@ const lighthouseRows = (visit, { app, reference }) => [
   timing(`${visit}: largest contentful paint`, app.lcp, reference.lcp),
   row(`${visit}: LCP element`, app.lcpElements.join(', '), reference.lcpElements.join(', ')),
   row(`${visit}: total blocking time`, ms(app.tbt), ms(reference.tbt)),
+  row(
+    `${visit}: cumulative layout shift`,
+    spread(app.cls, (value) => value.toFixed(3)),
+    spread(reference.cls, (value) => value.toFixed(3)),
+  ),
 ];
 
 /** Linked sheets, and the style written into the document (counted in its weight too). @param {import('./figures/bundle.mjs').BundleFigure} bundle */
@@ -45,29 +50,35 @@ const cssBeforePaint = (bundle) => {
  * Every figure of one run as rows of a single table, the app beside the reference.
  * @param {Parameters<typeof import('./budgets.mjs').judgeBudgets>[0] & {
  *   referenceBundle: import('./figures/bundle.mjs').BundleFigure,
- *   settings: { coldRounds: number, tapRuns: number, drawerRuns: number, lighthouseRuns: number, cpuSlowdown: number, tapTitle: string, lighthouseVersion: string },
+ *   tapToPage: { app: import('./figures/tapToPage.mjs').TapFigure, reference: import('./figures/tapToPage.mjs').TapFigure },
+ *   settings: { coldRounds: number, tapAtCaptionRounds: number, tapRuns: number, drawerRuns: number, lighthouseRuns: number, cpuSlowdown: number, firstCaption: string, tapTitle: string, lighthouseVersion: string },
  * }} results
  * @returns {TableRow[]}
  */
-export function tableRows({ bundle, referenceBundle, coldStart, tapToPage, drawer, search, memory, lighthouse, settings }) {
+export function tableRows({ bundle, referenceBundle, coldStart, tapAtCaption, tapToPage, drawer, search, memory, lighthouse, settings }) {
   const { cpuSlowdown: x } = settings;
   return [
     section('Bundle, gzip level 9'),
     row('JS before the first tile paints', kilobytes(bundle.firstPaint.js), kilobytes(referenceBundle.firstPaint.js)),
     row('CSS before the first tile paints', cssBeforePaint(bundle), cssBeforePaint(referenceBundle)),
-    row('JS loaded later', kilobytes(bundle.later.js)),
-    row('CSS loaded later', kilobytes(bundle.later.css)),
+    row('JS loaded later by a web visit (worker and its precache)', kilobytes(bundle.later.js)),
+    row('CSS loaded later by a web visit', kilobytes(bundle.later.css)),
     row('HTML document', kilobytes(bundle.html), kilobytes(referenceBundle.html)),
     section(`Cold start, ${x}x CPU slowdown, ${settings.coldRounds} loads each, interleaved`),
     timing('navigation to first caption painted', coldStart.app.firstCaption, coldStart.reference.firstCaption),
     timing('navigation to live (a tap on a tile is handled)', coldStart.app.live, coldStart.reference.live),
     timing('navigation to load event', coldStart.app.loadEvent, coldStart.reference.loadEvent),
-    section(`Tap to page, ${x}x CPU slowdown, ${settings.tapRuns} taps each, reloaded between, interleaved; the reference's tile is a link`),
+    section(
+      `Tap at the first caption, ${x}x CPU slowdown, ${settings.tapAtCaptionRounds} cold loads each, interleaved; the first tile touched as its caption is painted`,
+    ),
+    timing(`"${settings.firstCaption}" touch to document painted`, tapAtCaption.app.painted, tapAtCaption.reference.painted),
+    timing(`"${settings.firstCaption}" touch to document loaded`, tapAtCaption.app.loaded, tapAtCaption.reference.loaded),
+    section(`Tap to page once settled, ${x}x CPU slowdown, ${settings.tapRuns} taps each, reloaded between, interleaved; the reference's tile is a link`),
     timing(`"${settings.tapTitle}" touch to document painted`, tapToPage.app.painted, tapToPage.reference.painted),
     timing(`"${settings.tapTitle}" touch to document loaded`, tapToPage.app.loaded, tapToPage.reference.loaded),
     section(`Drawer, ${x}x CPU slowdown, ${settings.drawerRuns} loads; the reference has none`),
-    row('touch to first movement, first opening', ms(drawer.first)),
-    row('touch to first movement, second opening', ms(drawer.second)),
+    row('touch to first frame showing the panel, first opening', ms(drawer.first)),
+    row('touch to first frame showing the panel, second opening', ms(drawer.second)),
     section('Search, findPages'),
     ...(search
       ? search.map((one) => row(`${one.pages.toLocaleString('en')} pages`, spread({ median: one.medianMs, min: one.minMs, max: one.maxMs }, milliseconds)))

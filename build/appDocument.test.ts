@@ -4,7 +4,6 @@ import { fillAppFields } from './appDocument';
 
 const APP: AppIdentity = {
   displayName: '"Field <Notes>"',
-  shortName: 'Field <Notes>',
   language: 'en',
   description: 'Notes & pictures',
   themeColor: '#ffffff',

@@ -13,10 +13,10 @@ describe('web app manifest', () => {
   beforeAll(() => setAdSdk(new FakeAdSdk()));
   const manifest = () => pwaOptions('production', identityOf(app.appConfig(), app)).manifest as Partial<ManifestOptions>;
 
-  it('names, describes and colours the app as its content does, without quotes under the icon', () => {
+  it('names, describes and colours the app as its content does, its quotes kept under the icon too', () => {
     expect(manifest()).toMatchObject({
       name: '"Lumivera"',
-      short_name: 'Lumivera',
+      short_name: '"Lumivera"',
       lang: 'es',
       description: app.description,
       theme_color: '#161f1d',

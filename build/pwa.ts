@@ -50,8 +50,8 @@ export function pwaOptions(mode: string, app: AppIdentity, skippedChunks: () => 
     includeManifestIcons: false,
     manifest: {
       name: app.displayName,
-      // Under the home screen icon the quotes would only cost width.
-      short_name: app.shortName,
+      // The label under the home screen icon is the display name as written, quotes included.
+      short_name: app.displayName,
       // The plugin would otherwise take the package description, which is not the app's.
       description: app.description,
       lang: app.language,

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
-import { extname, join, normalize, relative } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
@@ -42,15 +42,24 @@ export function firstPaintAssets(html) {
   return files.map((file) => normalize(file.replace(/^\.?\//, '')));
 }
 
-/** @param {string} folder @returns {Promise<string[]>} */
-async function filesUnder(folder) {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+/**
+ * The scripts and sheets a web visit fetches besides the document: the worker, the
+ * Workbox runtime it imports and every script and sheet in its precache, which the worker
+ * downloads on the first visit. The build leaves out of the precache what the web never
+ * runs (the native platform, an SDK with nothing to send to), so neither counts here.
+ * @param {string} worker the text of sw.js
+ * @returns {string[]} paths relative to the build folder
+ */
+export function webVisitAssets(worker) {
+  const precached = [...worker.matchAll(/url:\s*"([^"]+\.(?:js|css))"/g)].map(([, url]) => url);
+  const runtime = [...worker.matchAll(/["']\.\/(workbox-[\w-]+)["']/g)].map(([, name]) => `${name}.js`);
+  return [...new Set(['sw.js', ...runtime, ...precached])].map((file) => normalize(file.replace(/^\.?\//, '')));
 }
 
 /**
- * The production build's script and style weight, split by when it is needed. Files copied
- * from the public folder are content, not bundle, and are left out.
+ * The production build's script and style weight, split by when it is needed: what the
+ * document asks for before its first paint, and what a web visit fetches later. Files
+ * copied from the public folder are content, not bundle, and are left out.
  * @param {{ outDir: string, publicDir: string }} folders
  * @returns {Promise<BundleFigure>}
  */
@@ -59,14 +68,14 @@ export async function measureBundle({ outDir, publicDir }) {
   const firstPaintFiles = firstPaintAssets(html);
   const firstPaint = new Set(firstPaintFiles);
   const result = { firstPaint: { js: 0, css: 0 }, later: { js: 0, css: 0 }, html: gzipBytes(html), inlineCss: inlineCssBytes(html), firstPaintFiles };
-  for (const file of await filesUnder(outDir)) {
-    const path = relative(outDir, file);
+  const later = webVisitAssets(await readFile(join(outDir, 'sw.js'), 'utf8')).filter((file) => !firstPaint.has(file));
+  for (const file of [...firstPaintFiles, ...later]) {
+    if (!existsSync(join(outDir, file))) throw new Error(`the build names ${file}, which it lacks`);
     const kind = { '.js': 'js', '.css': 'css' }[extname(file)];
-    if (!kind || existsSync(join(publicDir, path))) continue;
-    const bucket = firstPaint.has(path) ? result.firstPaint : result.later;
-    bucket[kind] += gzipBytes(await readFile(file));
+    if (!kind || existsSync(join(publicDir, file))) continue;
+    const bucket = firstPaint.has(file) ? result.firstPaint : result.later;
+    bucket[kind] += gzipBytes(await readFile(join(outDir, file)));
   }
-  for (const file of firstPaintFiles) if (!existsSync(join(outDir, file))) throw new Error(`index.html names ${file}, which the build lacks`);
   return result;
 }
 

@@ -12,16 +12,17 @@ const MENU = 'Open navigation menu';
 /** @param {import('playwright-core').Page} page */
 async function openDrawer(page) {
   const touch = await aimTouch(page, page.getByRole('button', { name: MENU, exact: true }));
-  await page.evaluate(armDrawerStopwatch, SIGNALS.drawerMoved);
-  const moved = expectSignal(page, SIGNALS.drawerMoved, 'the drawer panel starting to slide');
+  await page.evaluate(armDrawerStopwatch, SIGNALS.drawerShown);
+  const shown = expectSignal(page, SIGNALS.drawerShown, 'a frame showing the drawer panel');
   await touch();
-  await moved;
+  await shown;
   return page.evaluate(drawerDuration);
 }
 
 /**
- * Touch on the menu control to the drawer panel's first movement, on a throttled phone:
- * the first opening after a fresh load, then, once it has closed, the second.
+ * Touch on the menu control to the first frame drawn with any of the drawer panel on
+ * screen, on a throttled phone: the first opening after a fresh load, then, once it has
+ * closed, the second.
  * @param {import('playwright-core').Browser} browser
  * @param {{ appUrl: string, caption: string, runs: number }} options
  * @returns {Promise<DrawerFigure>}

@@ -11,7 +11,7 @@ import { summarize } from '../lib/stats.mjs';
 
 /**
  * @typedef {import('../lib/stats.mjs').Summary} Summary
- * @typedef {{ score: Summary, fcp: Summary, lcp: Summary, tbt: Summary, lcpElements: string[], lcpElementProblems: string[] }} LighthouseFigure
+ * @typedef {{ score: Summary, fcp: Summary, lcp: Summary, tbt: Summary, cls: Summary, lcpElements: string[], lcpElementProblems: string[] }} LighthouseFigure
  * lcpElementProblems: why Lighthouse could not name the element, each reason once
  * @typedef {'first' | 'returning'} Visit
  */
@@ -68,6 +68,7 @@ async function audit(url, visit, reportFile, lcpFallback) {
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
       lcpElement: lcpElementOf(lhr, lcpFallback),
     };
   } finally {
@@ -79,7 +80,7 @@ async function audit(url, visit, reportFile, lcpFallback) {
 const counted = (names) => [...new Set(names)].map((name) => `${name} ×${names.filter((one) => one === name).length}`);
 
 /**
- * @param {Array<{ score: number, fcp: number, lcp: number, tbt: number, lcpElement: { name: string, problem?: string } }>} audits
+ * @param {Array<{ score: number, fcp: number, lcp: number, tbt: number, cls: number, lcpElement: { name: string, problem?: string } }>} audits
  * @returns {LighthouseFigure}
  */
 const figure = (audits) => ({
@@ -87,6 +88,7 @@ const figure = (audits) => ({
   fcp: summarize(audits.map((one) => one.fcp)),
   lcp: summarize(audits.map((one) => one.lcp)),
   tbt: summarize(audits.map((one) => one.tbt)),
+  cls: summarize(audits.map((one) => one.cls)),
   lcpElements: counted(audits.map((one) => one.lcpElement.name)),
   lcpElementProblems: [...new Set(audits.flatMap((one) => (one.lcpElement.problem ? [one.lcpElement.problem] : [])))],
 });

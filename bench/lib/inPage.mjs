@@ -1,4 +1,4 @@
-/* global window, document, location, console, navigator, setTimeout, localStorage, sessionStorage, performance, Element, requestAnimationFrame, MutationObserver, PerformanceObserver, HTMLIFrameElement */
+/* global window, document, location, console, navigator, setTimeout, localStorage, sessionStorage, performance, Element, requestAnimationFrame, MutationObserver, PerformanceObserver, HTMLIFrameElement, MessageChannel, DOMMatrixReadOnly, getComputedStyle */
 // These functions are serialised into the page under test: they may use only browser
 // globals and their own argument.
 
@@ -32,7 +32,8 @@ export const SIGNALS = Object.freeze({
   live: 'bench:live',
   pageShown: 'bench:page-shown',
   documentShown: 'bench:document-shown',
-  drawerMoved: 'bench:drawer-moved',
+  drawerShown: 'bench:drawer-shown',
+  captionPainted: 'bench:caption-painted',
 });
 
 /**
@@ -47,9 +48,10 @@ export const SIGNALS = Object.freeze({
  * credits text to its nearest block-level box, which is the caption itself when it is a
  * flex item and its band when it is inline, so both are marked. A page without a module
  * script is live once its caption is painted; whether it has one is known once it is parsed.
- * @param {{ title: string, signal: string }} options
+ * `paintedSignal`, when given, is said as soon as the caption's paint is known, live or not.
+ * @param {{ title: string, signal: string, paintedSignal?: string }} options
  */
-export function watchFirstCaption({ title, signal }) {
+export function watchFirstCaption({ title, signal, paintedSignal }) {
   if (window !== window.top) return;
   // Taken now, before any script of the page can wrap the console.
   const say = console.debug.bind(console);
@@ -76,6 +78,7 @@ export function watchFirstCaption({ title, signal }) {
     state.paintedAt = Math.min(...painted.map((entry) => entry.renderTime || entry.loadTime));
     mutations.disconnect();
     observer.disconnect();
+    if (paintedSignal) say(paintedSignal);
     settle();
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list, observer) => {
@@ -98,6 +101,8 @@ export function watchFirstCaption({ title, signal }) {
  * @param {{ title: string, fileSuffix: string, signal: string }} target
  */
 export function armTapStopwatch({ title, fileSuffix, signal }) {
+  // Also run as an init script, in every document of the tab: only the app's window times.
+  if (window !== window.top) return;
   const say = console.debug.bind(console);
   const state = (window.benchTap = { tappedAt: undefined, paintedAt: undefined, loadedAt: undefined, said: false });
   const settle = () => {
@@ -172,6 +177,7 @@ export function tapDurations() {
  * the next document of the tab can read it.
  */
 export function armLinkStopwatch() {
+  if (window !== window.top) return;
   window.addEventListener('pointerdown', (event) => sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + event.timeStamp)), {
     capture: true,
     once: true,
@@ -215,21 +221,35 @@ export function linkTapDurations() {
 }
 
 /**
- * Arms a stopwatch from the next touch to the drawer panel's first movement: the frame in
- * which its slide starts dispatches the transition's start.
+ * Arms a stopwatch from the next touch to the first frame that shows any of the drawer
+ * panel. Its slide starts with the panel wholly off screen, in the frame that dispatches
+ * the transition's start; from then on each frame reads where the slide has brought it
+ * (the computed transform, which that frame computes anyway) until its right edge is past
+ * the screen's left one. The time is taken in the task after that frame, once it has been
+ * drawn.
  * @param {string} signal
  */
 export function armDrawerStopwatch(signal) {
   const say = console.debug.bind(console);
-  const state = (window.benchDrawer = { tappedAt: undefined, movedAt: undefined });
+  const state = (window.benchDrawer = { tappedAt: undefined, shownAt: undefined });
   window.addEventListener('pointerdown', (event) => (state.tappedAt = event.timeStamp), { capture: true, once: true });
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => {
+    state.shownAt = performance.now();
+    say(signal);
+  };
+  const watch = (panel, width) =>
+    requestAnimationFrame(() => {
+      const { m41: offset } = new DOMMatrixReadOnly(getComputedStyle(panel).transform);
+      if (offset + width > 0) afterFrame.port2.postMessage(undefined);
+      else watch(panel, width);
+    });
   const onStart = (event) => {
     if (!(event.target instanceof Element) || !event.target.classList.contains('drawer__panel') || event.propertyName !== 'transform') return;
-    state.movedAt = performance.now();
     document.removeEventListener('transitionstart', onStart, true);
-    say(signal);
+    watch(event.target, event.target.getBoundingClientRect().width);
   };
   document.addEventListener('transitionstart', onStart, true);
 }
 
-export const drawerDuration = () => window.benchDrawer.movedAt - window.benchDrawer.tappedAt;
+export const drawerDuration = () => window.benchDrawer.shownAt - window.benchDrawer.tappedAt;

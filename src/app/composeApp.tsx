@@ -19,7 +19,6 @@ import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, printToConsole, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
 import { OverlayBack } from '../toolkit/navigator/overlayBack';
-import { nextTask } from '../toolkit/nextTask';
 import { startLoadingFaces } from '../theme/fonts';
 import { createPlatform } from './createPlatform';
 import { appThemes, writeThemeRules } from '../theme';
@@ -33,12 +32,13 @@ import { createErrorReporting } from './errorReporting';
 import { guardAppWindow } from '../pages/custom-html/appWindowGuard';
 import { lazyModule } from '../toolkit/lazyModule';
 import { runtimeTextsFor } from '../toolkit/runtimeTexts';
+import { deferredTelemetryClient } from '../services/telemetry/deferredTelemetryClient';
 import type { RatingDeps } from '../services/rating';
 import { preloadPageBodies } from '../shell/routes/lazyPageBodies';
 
 // What the first screen does not need arrives after it, in chunks of its own: the telemetry
-// client (its first ping can wait for its code) and the rating prompt (prepared once the
-// root is set up, asked after each page build).
+// client's code (the client itself exists from the start; its first ping waits for the code)
+// and the rating prompt (prepared once the root is set up, asked after each page build).
 const telemetryCode = lazyModule(() => import('../services/telemetry/telemetryClient'));
 const ratingCode = lazyModule(() => import('../services/rating'));
 
@@ -113,20 +113,19 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
         device,
         permissions,
         clock: systemClock,
-        // Until its code has arrived there is no client, exactly as before it is created.
-        telemetry: () => {
-          const code = telemetryCode.current();
-          if (!code) throw new Error('No initialized');
-          return code.TelemetryClient.instance();
-        },
+        // The client exists at once; its code, and with it the first ping, follows.
         createTelemetryClient: (manager, telemetry) =>
-          void telemetryCode
-            .load()
-            .then(({ TelemetryClient }) => TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry)),
+          deferredTelemetryClient(
+            () =>
+              telemetryCode
+                .load()
+                .then(({ TelemetryClient }) =>
+                  TelemetryClient.create({ http, lifecycle, clock: systemClock, crypto: window.crypto.subtle }, manager, telemetry),
+                ),
+            lifecycle,
+            (line) => console.log(line),
+          ),
       });
-      // The root is built in a task of its own: together with the start-up before it, it
-      // would keep input waiting for one long task.
-      await nextTask();
     },
     registerAnalyticsManager: () => {
       if (!ads) throw new Error('The ads are not started');
@@ -140,11 +139,13 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
         // in full, one held until now included.
         window.performance.mark(LIVE_MARK);
         whenLive(true);
+        // Requested in the task that makes the app live, not once idle nor by the tap: a
+        // page opened at once finds its code on the way. Not before, since asking for it
+        // links the bodies' sheets into the document, which would restyle the first screen.
+        void preloadPageBodies();
         // A theme's rule written as its page opens would restyle the whole document in the
         // frame that should show the page; written while idle, no opening adds one.
         whenIdle(window, () => writeThemeRules(appThemes(config), window.document), IDLE_WORK_TIMEOUT_MS);
-        // So that the first page a reader opens finds its code here.
-        whenIdle(window, () => void preloadPageBodies(), IDLE_WORK_TIMEOUT_MS);
       });
     },
     registerAnalyticsUser: (config) => registerAnalyticsUser(config, ready().analyticsChannel),
@@ -160,28 +161,35 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
     const current = ready();
     const adServices = ads!;
     const externalLauncher = new ExternalLauncher(current.urlLauncher);
-    guardAppWindow(window.navigation, window.location.origin, (url) => void externalLauncher.open(url));
+    guardAppWindow(window, window.location.origin, (url) => void externalLauncher.open(url));
     const openPage: AppRootServices['shell']['openPage'] = (page, navigate) => void adServices.registry.openPage(page, navigate);
     // The native app has no address bar: its pages have no addresses.
     const addresses = current.isNative ? undefined : pageAddresses(window.location, config.initialRoute);
     const addressedRoute = current.isNative ? undefined : routeOfAddress(window.location.hash);
     // Settles once the rating prompt's preparation has, so that the first page build, which
-    // comes as its code arrives, is asked of a prompt that had the time to get ready.
+    // comes as its code arrives, is asked of a prompt that had the time to get ready. Code
+    // that could not be had leaves the prompt out until a later page build brings it.
+    let ratingDeps: RatingDeps | undefined;
     let ratingPrepared: Promise<void> | undefined;
-    const prepareRating = (deps: RatingDeps): void => {
-      ratingPrepared = ratingCode
-        .load()
-        .then(({ ratePrompt }) => ratePrompt().prepare(config.rating, deps))
-        // As the guarded scope would report it, had nothing waited on this.
-        .catch((error: unknown) => void errorReporting.capture(error, { handled: false }));
-    };
+    const prepareRating = (): Promise<void> =>
+      (ratingPrepared ??= ratingCode.load().then(
+        ({ ratePrompt }) =>
+          ratePrompt()
+            .prepare(config.rating, ratingDeps!)
+            // As the guarded scope would report it, had nothing waited on this.
+            .catch((error: unknown) => void errorReporting.capture(error, { handled: false })),
+        (error: unknown) => {
+          ratingPrepared = undefined;
+          debugPrint(`The rating prompt is unavailable for now: ${String(error)}`);
+        },
+      ));
     return {
       shell: {
         openPage,
         afterPageBuild: () =>
-          void (ratingPrepared ?? ratingCode.load()).then(
+          void (ratingDeps ? prepareRating() : ratingCode.load()).then(
             () => ratingCode.current()?.ratePrompt().maybeShow(dialogs),
-            // Code that could not be had is reported once, by the preparation.
+            // Code that could not be had leaves this page build without the prompt.
             () => undefined,
           ),
         bannerSlot: (page) => <BannerSlot page={page} />,
@@ -194,14 +202,15 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
         // Once the root's set-up is done, so the page opens over a navigator that is ready.
         queueMicrotask(() => openPageAtAddress(addressedRoute, config, navigator, openPage));
         const print = (message: string): void => debugPrint(message);
-        prepareRating({
+        ratingDeps = {
           getPreferences: current.preferences,
           clock: systemClock,
           platform: current.device.platform(),
           urlLauncher: current.urlLauncher,
           storeReview: current.storeReview,
           print,
-        });
+        };
+        void prepareRating();
         void runLaunchNoticeCheck({
           getPreferences: current.preferences,
           dialogs,
@@ -212,7 +221,16 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
         });
       },
       reportError: (error) => void errorReporting.capture(error),
-      bindSystemBack: (navigator) => bindSystemBack(navigator, window, current.lifecycle, (error) => void errorReporting.capture(error), addresses),
+      bindSystemBack: (navigator) =>
+        bindSystemBack(
+          navigator,
+          window,
+          current.lifecycle,
+          (error) => void errorReporting.capture(error),
+          addresses,
+          // An address typed while the app runs opens its page on top, as a fresh open does over the first.
+          () => openPageAtAddress(routeOfAddress(window.location.hash), config, navigator, openPage),
+        ),
       wrap: (children) => <AdsContext.Provider value={adServices}>{children}</AdsContext.Provider>,
     };
   }

@@ -8,6 +8,9 @@ import {
   type ErrorReportingClient,
 } from '../services/error-reporting';
 import type { NavigatorObserver } from '../toolkit/navigator/definitions';
+import { lazyModule } from '../toolkit/lazyModule';
+
+const sdkCode = lazyModule(() => import('../services/error-reporting/sentryClient'));
 
 /** Error reporting as the start-up and the root use it. */
 export interface ErrorReporting {
@@ -20,7 +23,7 @@ export interface ErrorReporting {
 /** The Sentry client, its SDK fetched once the first page is drawn. */
 export function createErrorReporting(whenStartIsDrawn: () => Promise<void>, print: (message: string) => void): ErrorReporting {
   const client: ErrorReportingClient = new DeferredErrorReportingClient(
-    async () => new (await import('../services/error-reporting/sentryClient')).SentryErrorReportingClient(),
+    async () => new (await sdkCode.load()).SentryErrorReportingClient(),
     whenStartIsDrawn,
     print,
   );

@@ -5,9 +5,8 @@ import { app } from './selectedApp';
 import { debugPrint } from '../toolkit/diagnostics';
 import { composeApp } from './composeApp';
 import { dismissFirstScreen, hasFirstScreen, MOUNT_POINT_ID } from './firstScreen/firstScreenElement';
-import { holdEarlyTaps } from './firstScreen/earlyTaps';
+import { takeOverEarlyTaps } from './firstScreen/earlyTaps';
 import { mountRoot } from './firstScreen/mountRoot';
-import { nextTask } from '../toolkit/nextTask';
 import { registerServiceWorker } from './serviceWorker';
 
 /** Set by the build: only a built app ships a worker; the dev server serves every file fresh. */
@@ -15,7 +14,8 @@ declare const __APP_SERVICE_WORKER__: boolean;
 
 const mountPoint = document.getElementById(MOUNT_POINT_ID)!;
 const prerendered = hasFirstScreen(document);
-const earlyTaps = prerendered ? holdEarlyTaps(mountPoint) : undefined;
+// The document has held taps on its first screen since it was parsed; the app takes over.
+const earlyTaps = prerendered ? takeOverEarlyTaps(window, mountPoint) : undefined;
 
 const start = (): void =>
   void composeApp({
@@ -32,11 +32,8 @@ const start = (): void =>
       if (live) mountPoint.dataset.live = '';
     },
   });
-// In a task of its own: the start-up's first task is short (the configuration) and the root
-// adopts the first screen in a later one, so a frame the first screen still waits for is
-// drawn between them. Waiting for the next frame instead held back a start whose first
-// screen was long painted (the paint's record comes a frame late) behind whatever that
-// frame had to lay out, such as a face that had just arrived.
-if (!prerendered) start();
-else void nextTask().then(start);
+// In the module's own task, through to the root adopting the first screen: the first screen
+// is painted from the document already, and a task boundary between the steps only lets
+// other queued work (a frame laying the screen out again, a timer) run before the app is live.
+start();
 if (__APP_SERVICE_WORKER__) registerServiceWorker(window, debugPrint);

@@ -15,8 +15,9 @@ export function bindSystemBack(
   lifecycle: AppLifecycle & HardwareBackButton,
   onError: (error: unknown) => void,
   addresses?: PageAddresses,
+  onNewAddress?: () => void,
 ): () => void {
-  const unbindHistory = bindBrowserHistory(navigator, window, onError, addresses);
+  const unbindHistory = bindBrowserHistory(navigator, window, onError, addresses, onNewAddress);
   const unbindButton = lifecycle.onBackButton(() => {
     const depth = (window.history.state as { navigatorDepth?: number } | null)?.navigatorDepth ?? 1;
     if (depth > 1) {

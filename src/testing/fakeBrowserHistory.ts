@@ -74,6 +74,15 @@ export class FakeBrowserHistory {
     this.queued.push(1);
   }
 
+  /** The reader types a new fragment into the address bar: a fresh entry, without state, and its popstate. */
+  enterAddress(url: string): void {
+    this.entries.splice(this.index + 1, Infinity, null);
+    this.urls.splice(this.index + 1, Infinity, url);
+    this.index++;
+    const event = { state: null } as PopStateEvent;
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
   /** The depths recorded in the entries, and the current one. */
   get depths(): { entries: unknown[]; current: unknown } {
     const depthOf = (state: unknown) => (state as { navigatorDepth?: number } | null)?.navigatorDepth;

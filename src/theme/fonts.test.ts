@@ -41,7 +41,20 @@ describe('the bundled faces', () => {
       const published = facesOf(read(`../../node_modules/@fontsource/${family.toLowerCase()}/${weight}.css`));
       const bundled = facesOf(read('./fonts.css')).filter((face) => face.startsWith(`${family} ${weight} `));
       expect(published.length).toBeGreaterThan(1);
-      expect(bundled).toEqual(published);
+      expect([...bundled].sort()).toEqual([...published].sort());
     },
   );
+
+  // The browser tries overlapping faces from the last written, and fetches each it tries.
+  it('write the math and symbols subsets before the scripts, so a script is tried in its own face first', () => {
+    const files = [...read('./fonts.css').matchAll(/files\/([\w-]+)\.woff2/g)].map(([, file]) => file!);
+    for (const shared of files.filter((file) => /-(?:math|symbols)-/.test(file))) {
+      const [family, , weight] = shared.split('-');
+      const scripts = files.filter((file) => file.startsWith(`${family}-`) && file.includes(`-${weight}-`) && !/-(?:math|symbols)-/.test(file));
+      expect(
+        scripts.every((script) => files.indexOf(script) > files.indexOf(shared)),
+        shared,
+      ).toBe(true);
+    }
+  });
 });

@@ -4,7 +4,7 @@ import { buildAppTheme } from './appTheme';
 import { themeCssVariables } from './cssVariables';
 import { buildPageTheme } from './pageTheme';
 import { DARK_APP_COLORS, LIGHT_DRAWER_COLORS } from '../testing/colorSets';
-import { FIRST_SCREEN_THEME_RULES_ID, themeClassName } from './themeClass';
+import { FIRST_SCREEN_THEME_RULES_ID, themeClassName, themeKey } from './themeClass';
 
 const appTheme = buildAppTheme(DARK_APP_COLORS);
 
@@ -58,7 +58,7 @@ describe('themeClassName', () => {
     const first = themeClassName(appTheme, sink);
     expect(themeClassName(buildAppTheme(DARK_APP_COLORS), sink)).toBe(first);
     expect(rules).toEqual([
-      `.${first} { ${Object.entries(themeCssVariables(appTheme))
+      `/*${themeKey(appTheme)}*/.${first} { ${Object.entries(themeCssVariables(appTheme))
         .map(([name, value]) => `${name}: ${value};`)
         .join(' ')} }\n`,
     ]);
@@ -79,5 +79,17 @@ describe('themeClassName', () => {
     const lightClass = themeClassName(buildPageTheme(appTheme, LIGHT_DRAWER_COLORS, 30), doc);
     expect(lightClass).not.toBe(buildClass);
     expect(ruleFor(doc, lightClass).length).toBeGreaterThan(0);
+  });
+
+  it("names an adopted rule's class from the theme's key, without its variables", () => {
+    const doc = freshDocument();
+    const firstScreen = doc.createElement('style');
+    firstScreen.id = FIRST_SCREEN_THEME_RULES_ID;
+    // Declarations no theme has: only the key can match it.
+    firstScreen.textContent = `/*${themeKey(appTheme)}*/.lv-theme-1 { --marker: 1; }\n`;
+    doc.head.append(firstScreen);
+
+    expect(themeClassName(buildAppTheme(DARK_APP_COLORS), doc)).toBe('lv-theme-1');
+    expect(themeClassName(buildPageTheme(appTheme, LIGHT_DRAWER_COLORS, 30), doc)).toBe('lv-theme-2');
   });
 });

@@ -13,6 +13,8 @@ export interface ThemeRuleSink {
 
 interface ThemeRules {
   readonly byTheme: WeakMap<Theme, string>;
+  /** By the theme's own values (themeKey), so an equal theme needs no variables computed. */
+  readonly byKey: Map<string, string>;
   readonly byDeclarations: Map<string, string>;
   readonly sink: ThemeRuleSink;
 }
@@ -26,8 +28,29 @@ const rulesOfTarget = new WeakMap<Document | ThemeRuleSink, ThemeRules>();
  */
 export const FIRST_SCREEN_THEME_RULES_ID = 'first-screen-theme';
 
-const ruleText = (name: string, declarations: string): string => `.${name} { ${declarations} }\n`;
-const RULE_LINE = /^\.(lv-theme-\d+) \{ (.*) \}$/;
+/** Each rule is led by its theme's key, so a document that adopts it can name the class from the theme alone. */
+const ruleText = (name: string, declarations: string, key: string): string => `/*${key}*/.${name} { ${declarations} }\n`;
+const RULE_LINE = /^\/\*(\w+)\*\/\.(lv-theme-\d+) \{ (.*) \}$/;
+
+/**
+ * A short digest of the theme's own values (a 53-bit string hash of its JSON): a theme is
+ * plain data, and serialising it is native work, a fraction of computing its some 150
+ * variables. Two themes alike in values but built in another field order only miss the
+ * shortcut: they are then matched by their declarations.
+ */
+export function themeKey(theme: Theme): string {
+  const text = JSON.stringify(theme);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
 
 /**
  * The class that gives an element `theme`'s CSS variables (see themeCssVariables).
@@ -40,14 +63,19 @@ export function themeClassName(theme: Theme, target: Document | ThemeRuleSink): 
   const rules = themeRules(target);
   const known = rules.byTheme.get(theme);
   if (known !== undefined) return known;
-  const declarations = Object.entries(themeCssVariables(theme))
-    .map(([name, value]) => `${name}: ${value};`)
-    .join(' ');
-  let name = rules.byDeclarations.get(declarations);
+  const key = themeKey(theme);
+  let name = rules.byKey.get(key);
   if (name === undefined) {
-    name = `lv-theme-${rules.byDeclarations.size + 1}`;
-    rules.byDeclarations.set(declarations, name);
-    rules.sink.append(ruleText(name, declarations));
+    const declarations = Object.entries(themeCssVariables(theme))
+      .map(([variable, value]) => `${variable}: ${value};`)
+      .join(' ');
+    name = rules.byDeclarations.get(declarations);
+    if (name === undefined) {
+      name = `lv-theme-${rules.byDeclarations.size + 1}`;
+      rules.byDeclarations.set(declarations, name);
+      rules.sink.append(ruleText(name, declarations, key));
+    }
+    rules.byKey.set(key, name);
   }
   rules.byTheme.set(theme, name);
   return name;
@@ -77,24 +105,24 @@ function themeRules(target: Document | ThemeRuleSink): ThemeRules {
   let rules = rulesOfTarget.get(target);
   if (!rules) {
     const isDocument = 'createElement' in target;
-    rules = {
-      byTheme: new WeakMap(),
-      byDeclarations: isDocument ? firstScreenRules(target) : new Map<string, string>(),
-      sink: isDocument ? documentSheet(target) : target,
-    };
+    const adopted = isDocument ? firstScreenRules(target) : { byKey: new Map<string, string>(), byDeclarations: new Map<string, string>() };
+    rules = { byTheme: new WeakMap(), ...adopted, sink: isDocument ? documentSheet(target) : target };
     rulesOfTarget.set(target, rules);
   }
   return rules;
 }
 
-/** The rules index.html already carries, by their declarations, numbered as the build numbered them. */
-function firstScreenRules(document: Document): Map<string, string> {
-  const found = new Map<string, string>();
+/** The rules index.html already carries, by their themes' keys and declarations, numbered as the build numbered them. */
+function firstScreenRules(document: Document): Pick<ThemeRules, 'byKey' | 'byDeclarations'> {
+  const byKey = new Map<string, string>();
+  const byDeclarations = new Map<string, string>();
   for (const line of document.getElementById(FIRST_SCREEN_THEME_RULES_ID)?.textContent?.split('\n') ?? []) {
     const match = RULE_LINE.exec(line);
-    if (match) found.set(match[2]!, match[1]!);
+    if (!match) continue;
+    byKey.set(match[1]!, match[2]!);
+    byDeclarations.set(match[3]!, match[2]!);
   }
-  return found;
+  return { byKey, byDeclarations };
 }
 
 /** Created on the first rule the document lacks, so a start that needs none adds no sheet. */

@@ -93,6 +93,32 @@ describe('interstitials', () => {
     await context.close();
   });
 
+  it('keeps the dashboard where it was scrolled across an interstitial and the page it opened', async () => {
+    const { context, page } = await openApp(browser, filled.url);
+    // Let the first interstitial finish loading.
+    await page.waitForTimeout(300);
+    const scroller = top(page).locator('[data-page-scroller]');
+    await scroller.evaluate((element) => element.scrollBy(0, 100));
+    // A tile the view's bottom edge cuts: focus put back the plain way would scroll it into view.
+    const { x, y } = await scroller.evaluate((element) => {
+      const view = element.getBoundingClientRect();
+      const cut = [...element.querySelectorAll<HTMLElement>('.tile')].find((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.top < view.bottom - 40 && box.bottom > view.bottom;
+      })!;
+      const box = cut.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: (box.top + view.bottom) / 2 };
+    });
+    const scrolled = await scroller.evaluate((element) => element.scrollTop);
+    await page.mouse.click(x, y);
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => stackRoutes(page)).toHaveLength(2);
+    await page.goBack();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    await context.close();
+  });
+
   it('never shows one when the network has no fill', async () => {
     const { context, page } = await openApp(browser, unfilled.url);
     for (let opening = 0; opening < 2; opening++) await openAlfalfaAndComeBack(page);

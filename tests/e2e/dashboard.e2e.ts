@@ -93,7 +93,9 @@ describe('dashboard', () => {
           // From the parsed document until the root is live: whatever hydration changed.
           const changes: string[] = [];
           (window as unknown as { hydrationChanges: string[] }).hydrationChanges = changes;
-          document.addEventListener('DOMContentLoaded', () => {
+          // Once the document is parsed, before its deferred script runs (and the start-up with it).
+          document.addEventListener('readystatechange', () => {
+            if (document.readyState !== 'interactive') return;
             const mountPoint = document.getElementById('app')!;
             const watcher = new MutationObserver((records) => {
               for (const record of records) {
@@ -112,29 +114,67 @@ describe('dashboard', () => {
     await context.close();
   });
 
-  it('opens the page of a tile tapped before the app is live, exactly once, once it is', async () => {
+  it('opens the page of a tile tapped before the app is live exactly once, in the task that makes it live', async () => {
     const context = await app.browser().newContext({ viewport: PHONE });
     await context.addInitScript(() => {
       if (window !== window.top) return;
       localStorage.setItem('launchNoticeShown', 'true');
-      // Whether the app had marked itself live when the tap came.
-      window.addEventListener(
-        'click',
-        () => ((window as unknown as { tapBeforeLive?: boolean }).tapBeforeLive ??= performance.getEntriesByName('app-live', 'mark').length === 0),
-        true,
-      );
-    });
-    await context.addInitScript(() => {
-      if (window !== window.top) return;
-      // Once the document is parsed and the app's script has run, but before its start-up,
-      // which waits for the first frame: the tile is drawn and nothing listens to it yet.
-      document.addEventListener('DOMContentLoaded', () => document.querySelector<HTMLElement>('#app button.tile')?.click());
+      const state = window as unknown as { tapBeforeLive?: boolean; pagesAfterLiveTask?: number };
+      // The start-up runs in one task, so no real tap lands inside it: this one is made as
+      // it asks for the first screen's faces, while it builds the configuration, long
+      // before the root is live.
+      const load = FontFaceSet.prototype.load;
+      FontFaceSet.prototype.load = function (...args) {
+        const tile = document.querySelector<HTMLElement>('#app button.tile');
+        if (state.tapBeforeLive === undefined && tile) {
+          state.tapBeforeLive = performance.getEntriesByName('app-live', 'mark').length === 0;
+          tile.click();
+        }
+        return load.apply(this, args);
+      };
+      // How many pages the stack shows in the task right after the one that made the app live.
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        const entry = mark(name, options);
+        if (name === 'app-live') {
+          const next = new MessageChannel();
+          next.port1.onmessage = () => (state.pagesAfterLiveTask = document.querySelectorAll('#app .navigator-page').length);
+          next.port2.postMessage(undefined);
+        }
+        return entry;
+      };
     });
     const page = await context.newPage();
     await page.goto(app.url());
     await page.locator(`iframe[title="${TITLES[0]}"]`).waitFor();
     await afterFewFrames(page, 10);
-    expect(await page.evaluate(() => (window as unknown as { tapBeforeLive?: boolean }).tapBeforeLive)).toBe(true);
+    const state = await page.evaluate(() => {
+      const { tapBeforeLive, pagesAfterLiveTask } = window as unknown as { tapBeforeLive?: boolean; pagesAfterLiveTask?: number };
+      return { tapBeforeLive, pagesAfterLiveTask };
+    });
+    expect(state.tapBeforeLive).toBe(true);
+    expect(state.pagesAfterLiveTask).toBe(2);
+    expect(await stackRoutes(page)).toEqual([expect.stringMatching(/^\/dashboard_/), CUSTOM_PAGE_ROWS[0]!.route]);
+    expect(await page.locator('iframe').count()).toBe(1);
+    await context.close();
+  });
+
+  it("opens the page of a tile tapped before the app's script has arrived, once the app is live", async () => {
+    const context = await app.browser().newContext({ viewport: PHONE });
+    await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+    let tapped!: () => void;
+    const tap = new Promise<void>((resolve) => (tapped = resolve));
+    // A slow network: the first screen is painted from the document, its script still on the way.
+    await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await tap;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(app.url(), { waitUntil: 'commit' });
+    await page.locator('#app button.tile').first().click();
+    tapped();
+    await page.locator(`iframe[title="${TITLES[0]}"]`).waitFor();
+    await afterFewFrames(page, 10);
     expect(await stackRoutes(page)).toEqual([expect.stringMatching(/^\/dashboard_/), CUSTOM_PAGE_ROWS[0]!.route]);
     expect(await page.locator('iframe').count()).toBe(1);
     await context.close();

@@ -102,6 +102,25 @@ describe('browser history', () => {
     await context.close();
   });
 
+  it.each([
+    ['opens the page it names on top, and Back walks back through both pages', '#/about', [DASHBOARD, ALFALFA, '/about']],
+    ['opens nothing when it names no page, and Back closes the page', '#/custompage_0000000000_0000000000', [DASHBOARD, ALFALFA]],
+  ])('given a new address while a page is open, %s', async (_, hash, opened) => {
+    const { context, page } = await openApp(app.browser(), app.url());
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Alfalfa' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
+    // As typed into the address bar: the browser adds an entry for the new fragment.
+    await page.goto(`${app.url()}${hash}`);
+    await afterFewFrames(page, 6);
+    await expect.poll(() => stackRoutes(page)).toEqual(opened);
+    expect(new URL(page.url()).hash).toBe(`#${opened.at(-1)}`);
+    for (let closed = opened.length - 1; closed >= 1; closed--) expect(await backInApp(page)).toEqual(opened.slice(0, closed));
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await context.close();
+  });
+
   it('shows the dashboard for an address that names no page', async () => {
     const { context, page } = await openFresh(`${app.url()}#/custompage_0000000000_0000000000`);
     await afterFewFrames(page, 6);

@@ -197,7 +197,7 @@ describe('offline, after one visit', () => {
       expect(errors).toEqual([]);
       expect(JSON.parse(data!)).toMatchObject({
         name: '"Lumivera"',
-        short_name: 'Lumivera',
+        short_name: '"Lumivera"',
         start_url: './',
         scope: './',
         display: 'standalone',

@@ -240,10 +240,8 @@ describe('the second example app', () => {
         .filter((name) => /roboto-[\w-]+-300-normal/.test(name))
         .map((name) => /roboto-([\w-]+)-300-normal/.exec(name)![1]),
     );
-    expect(faces).toEqual(expect.arrayContaining(['latin', 'cyrillic', 'vietnamese']));
-    // Greek letters come from the Greek subset or from the mathematical one, which covers them too.
-    expect(faces.some((subset) => subset === 'greek' || subset === 'math')).toBe(true);
-    for (const unused of ['cyrillic-ext', 'greek-ext', 'symbols']) expect(faces).not.toContain(unused);
+    // The mathematical subset covers the Greek alphabet too, but the Greek one is tried first.
+    expect([...new Set(faces)].sort()).toEqual(['cyrillic', 'greek', 'latin', 'vietnamese']);
     expect(await page.evaluate(() => document.fonts.check('300 14px Roboto', 'Γειά σου · Привет · Chào bạn'))).toBe(true);
   });
 });

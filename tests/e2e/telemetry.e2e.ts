@@ -179,6 +179,26 @@ describe('remote switch of interstitials', () => {
 describe('redirects', () => {
   afterEach(() => stub.respond(PING_PATH, {}));
 
+  /** Whether a tile's page, opened once an interstitial is loaded, comes after one (else it opens at once). */
+  const interstitialBeforeThePage = async (page: Page): Promise<boolean> => {
+    await page.locator('[data-test-ad="banner"]').first().waitFor();
+    await page.getByRole('button', { name: FIRST_TILE.title, exact: true }).click();
+    const shown = () => page.getByRole('dialog', { name: 'Test ad' }).count();
+    await expect.poll(async () => (await shown()) > 0 || (await stackRoutes(page)).length > 1).toBe(true);
+    return (await shown()) > 0;
+  };
+
+  it('are followed on https, and the answer they lead to is applied', async () => {
+    const moved = '/v3/ping-moved/';
+    const answer = '{"isEnabled": false}';
+    stub.respond(PING_PATH, { status: 302, headers: { location: `${stub.origin}${moved}` } });
+    stub.respond(moved, { status: 200, headers: { 'content-type': 'application/json' }, body: answer });
+    const app = await start();
+    await expect.poll(() => app.printed).toContain(answer);
+    expect(app.started.filter((url) => new URL(url).pathname === moved)).toHaveLength(1);
+    expect(await interstitialBeforeThePage(app.page)).toBe(false);
+  });
+
   it('are not followed off https, so an answer served over http is never asked for nor applied', async () => {
     // What a redirect off https would lead to: a plain-http answer switching interstitials off.
     const heard: string[] = [];
@@ -192,11 +212,10 @@ describe('redirects', () => {
     stub.respond(PING_PATH, { status: 302, headers: { location: `http://127.0.0.1:${port}/v3/ping/` } });
     try {
       const app = await start();
-      await expect.poll(() => app.printed.some((line) => line.startsWith('Refused a redirect'))).toBe(true);
-      await app.page.locator('[data-test-ad="banner"]').first().waitFor();
-      await app.page.getByRole('button', { name: FIRST_TILE.title, exact: true }).click();
+      // The app's policy stops the request before it leaves: the ping fails.
+      await expect.poll(() => app.printed).toContain('Failed to fetch');
       // The service's switch never arrived: the interstitial still comes before the page.
-      await app.page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+      expect(await interstitialBeforeThePage(app.page)).toBe(true);
       expect(heard).toEqual([]);
     } finally {
       await new Promise((closed) => plain.close(closed));

@@ -13,6 +13,8 @@ import { BannerSlot } from '../BannerSlot';
 import { AdsContext } from '../context';
 import { NetworkBannerProvider } from '../providers/networkBannerProvider';
 import { NetworkInterstitialProvider } from '../providers/networkInterstitialProvider';
+import type { AdManager } from '../adManager';
+import { AdManagerRegistry } from '../registry';
 import { AdConsentSource } from './consentSource';
 import { startModules, type AdStartupConfig, type StartModulesDeps } from './startModules';
 
@@ -39,10 +41,10 @@ function deps(device: FakeDeviceInfo, log: string[] = []): StartModulesDeps & { 
     device,
     permissions: new FakePermissions(),
     clock: new FakeClock(),
-    telemetry: telemetryAccess.accessor,
     telemetryAccess,
     createTelemetryClient: (manager, config) => {
       log.push(`telemetry created with ${manager.providers.length} providers, ${config.baseUrl}`);
+      return telemetryAccess;
     },
     random: () => 0,
     consent: new AdConsentSource(),
@@ -66,6 +68,29 @@ describe('startModules', () => {
     expect(sdk.interstitialLoads).toHaveLength(1);
     expect(sdk.bannerLoads).toHaveLength(0);
     expect(d.consent.answer).toBeDefined();
+  });
+
+  it('creates the telemetry client before it registers any manager, so the first opening can ask it', async () => {
+    const log: string[] = [];
+    const { register: original } = AdManagerRegistry.prototype;
+    const register = vi.spyOn(AdManagerRegistry.prototype, 'register').mockImplementation(function (this: AdManagerRegistry, manager: AdManager) {
+      log.push(`registered ${manager.constructor.name}`);
+      original.call(this, manager);
+    });
+    try {
+      const { config, sdk } = adConfig();
+      const d = deps(new FakeDeviceInfo('web'), log);
+      const ads = await startModules(config, d);
+      expect(log).toEqual(['telemetry created with 0 providers, https://telemetry.invalid', 'registered InterstitialManager', 'registered BannerManager']);
+
+      // The interstitial decision of the first opening asks the client that was created.
+      sdk.fillLatestLoad();
+      void ads.registry.openPage(adPage(), () => {});
+      expect(d.telemetryAccess.networksAsked).toEqual(['admob']);
+      expect(sdk.shown).toHaveLength(1);
+    } finally {
+      register.mockRestore();
+    }
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { AppConfig, TelemetryConfig } from '../../config/appConfig';
 import type { DeviceInfo } from '../../platform/device/definitions';
 import type { RuntimePermissions } from '../../platform/permissions/definitions';
 import type { Clock } from '../../toolkit/clock';
+import { ProcessSlot } from '../../toolkit/processSlot';
 import { AdModuleList } from '../adModules';
 import type { AdServices } from '../adServices';
 import { BannerManager } from '../bannerManager';
@@ -21,10 +22,11 @@ export interface StartModulesDeps {
   readonly device: DeviceInfo;
   readonly permissions: RuntimePermissions;
   readonly clock: Clock;
-  /** Throws Error("No initialized") until the client exists. */
-  readonly telemetry: () => TelemetryAccess;
-  /** Creates the process-wide telemetry client, which sends its first ping itself. */
-  readonly createTelemetryClient: (interstitialManager: InterstitialManager, config: TelemetryConfig) => void;
+  /**
+   * Creates the process-wide telemetry client, which sends its first ping itself. It must
+   * exist when it returns: the interstitials ask it from the first page opening on.
+   */
+  readonly createTelemetryClient: (interstitialManager: InterstitialManager, config: TelemetryConfig) => TelemetryAccess;
   /** Uniform in [0, 1); Math.random by default. */
   readonly random?: () => number;
   /** The process-wide source by default. */
@@ -37,14 +39,16 @@ export interface StartModulesDeps {
  * page opening goes straight through. Rejects when the device record cannot be read.
  */
 export async function startModules(appConfig: AdStartupConfig, deps: StartModulesDeps): Promise<AdServices> {
-  const interstitialManager = new InterstitialManager({ clock: deps.clock, telemetry: deps.telemetry, random: deps.random });
+  const telemetry = new ProcessSlot<TelemetryAccess>('No initialized');
+  const interstitialManager = new InterstitialManager({ clock: deps.clock, telemetry: () => telemetry.get(), random: deps.random });
   const services: AdServices = {
     registry: new AdManagerRegistry(deps.permissions),
     bannerManager: new BannerManager(),
     interstitialManager,
     moduleList: new AdModuleList(),
   };
-  deps.createTelemetryClient(interstitialManager, appConfig.telemetry);
+  // Before any manager is registered, so that no page opening finds the client missing.
+  telemetry.fill(deps.createTelemetryClient(interstitialManager, appConfig.telemetry));
   if (deps.device.platform() === 'android') {
     const { apiLevel } = await deps.device.androidInfo();
     if (apiLevel < MIN_ANDROID_API_LEVEL) return services;

@@ -9,7 +9,6 @@ describe('describeApp', () => {
   it("takes every fact that names, colours and packages the app from the app's content", () => {
     expect(describeApp(app)).toEqual({
       displayName: '"Lumivera"',
-      shortName: 'Lumivera',
       language: 'es',
       description: app.description,
       themeColor: '#161f1d',

@@ -18,8 +18,6 @@ import { app } from '../selectedApp';
 export interface AppIdentity {
   /** The app's label as its content spells it: the document title and the About page show it so. */
   readonly displayName: string;
-  /** The label under a home-screen icon: the display name without wrapping quotes. */
-  readonly shortName: string;
   readonly language: string;
   readonly description: string;
   /** The colour of the app's bars, for the browser's and the system's chrome (#rrggbb). */
@@ -56,7 +54,6 @@ export function describeCheckedApp(facts: ContentFacts, content: AppContent = ap
 export function identityOf(config: AppConfig, content: Pick<AppContent, 'language' | 'description'>): AppIdentity {
   return Object.freeze({
     displayName: config.displayName,
-    shortName: config.displayName.replace(/^"(.*)"$/, '$1'),
     language: content.language,
     description: content.description,
     themeColor: opaqueHex(config.theme.primaryColor),

@@ -7,10 +7,10 @@ import { firstScreenHtml, prerenderFirstScreen } from './prerenderFirstScreen';
 describe('prerenderFirstScreen', () => {
   const html = prerenderFirstScreen();
 
-  it("is the mount point holding the root's markup, its theme rules first", () => {
-    expect(html).toMatch(/^<style id="first-screen-theme">\.lv-theme-1 \{ --[^<]*<\/style><div id="app"><div class="app-root"/);
+  it("is the mount point holding the root's markup, its theme rules first and the script holding an early tap last", () => {
+    expect(html).toMatch(/^<style id="first-screen-theme">\/\*\w+\*\/\.lv-theme-1 \{ --[^<]*<\/style><div id="app"><div class="app-root"/);
     expect(html).not.toMatch(/aria-hidden="true" inert/);
-    expect(html).toMatch(/<\/div>$/);
+    expect(html).toMatch(/<\/div><script>window\.__earlyTaps=\([^<]*\)\(document\.getElementById\("app"\)\);<\/script>$/);
   });
 
   it("shows the dashboard's bar and every tile, only the first screen's pictures asked for, the banner's place kept empty and no drawer", () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { holdEarlyTaps } from './earlyTaps';
+import { earlyTapsScript, holdEarlyTaps, takeOverEarlyTaps } from './earlyTaps';
 
 function screen() {
   const root = document.createElement('div');
@@ -32,6 +32,21 @@ describe('holdEarlyTaps', () => {
     first.click();
     taps.release(false);
     expect(handled).toEqual([]);
+    root.remove();
+  });
+
+  it("holds from the document's own script a tap made before the app's script ran, which the app then takes over and replays", () => {
+    const { root, first, second, handled } = screen();
+    root.id = 'first-screen-test';
+    // As index.html runs it: a classic script, with nothing of the bundle around it.
+    window.eval(earlyTapsScript(root.id));
+    first.click();
+    const taps = takeOverEarlyTaps(window, root);
+    second.click();
+    expect(handled).toEqual([]);
+    taps.release(true);
+    expect(handled).toEqual(['Uno']);
+    expect(takeOverEarlyTaps(window, root)).not.toBe(taps);
     root.remove();
   });
 });

@@ -23,3 +23,27 @@ export function holdEarlyTaps(root: HTMLElement): { release(replay: boolean): vo
     },
   };
 }
+
+/** Where the document's own early holder leaves itself for the app's script to take over. */
+export const EARLY_TAPS_GLOBAL = '__earlyTaps';
+
+type EarlyTaps = ReturnType<typeof holdEarlyTaps>;
+
+/**
+ * The script index.html runs right after the first screen's markup: it holds a tap made
+ * on the painted first screen before the app's own script has even arrived, which would
+ * otherwise land on buttons nothing listens to and be lost. It is holdEarlyTaps itself,
+ * written out as text, so the document and the app hold a tap the same way; the policy
+ * admits it by its hash.
+ */
+export function earlyTapsScript(mountPointId: string): string {
+  return `window.${EARLY_TAPS_GLOBAL}=(${holdEarlyTaps.toString()})(document.getElementById(${JSON.stringify(mountPointId)}));`;
+}
+
+/** The holder the document started, taken over by the app's script; else one of its own. */
+export function takeOverEarlyTaps(window: Window, root: HTMLElement): EarlyTaps {
+  const global = window as unknown as Record<string, EarlyTaps | undefined>;
+  const started = global[EARLY_TAPS_GLOBAL];
+  delete global[EARLY_TAPS_GLOBAL];
+  return started ?? holdEarlyTaps(root);
+}

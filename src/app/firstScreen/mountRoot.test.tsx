@@ -12,7 +12,7 @@ function Root({ onEffect }: { onEffect: () => void }) {
 }
 
 describe('mountRoot', () => {
-  it("runs the adopted root's effects in the next task, with no frame asked for, and leaves later renders to Preact's own scheduling", async () => {
+  it("runs the adopted root's effects in the task that adopts it, with no frame asked for, and leaves later renders to Preact's own scheduling", async () => {
     const mountPoint = document.createElement('div');
     mountPoint.id = MOUNT_POINT_ID;
     document.body.append(mountPoint);
@@ -23,7 +23,7 @@ describe('mountRoot', () => {
     const before = options.requestAnimationFrame;
 
     const effectsRun = mountRoot(<Root onEffect={onEffect} />, mountPoint, window);
-    expect(onEffect).not.toHaveBeenCalled();
+    expect(onEffect).toHaveBeenCalledTimes(1);
     await effectsRun;
     expect(onEffect).toHaveBeenCalledTimes(1);
     expect(mountPoint.firstElementChild).toBe(adopted);

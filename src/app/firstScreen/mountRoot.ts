@@ -1,6 +1,5 @@
 import { hydrate, options, render, type ComponentChild } from 'preact';
 import { afterFrameDrawn, type FrameGlobals } from '../../toolkit/frames';
-import { nextTask } from '../../toolkit/nextTask';
 import { hasFirstScreen } from './firstScreenElement';
 
 /** However long a tab that is not shown goes without drawing, the root's effects run by then. */
@@ -9,11 +8,12 @@ const EFFECTS_AT_LATEST_MS = 250;
 /**
  * Attaches the root and resolves once its first render's effects have run (system back
  * among them, which a tap needs). Into the first screen index.html carries, the root adopts
- * that markup and its effects run in the next task rather than after a frame: the markup is
- * on screen already and hydration changes none of it, so that frame would paint nothing
- * new. Into an empty mount point (the dev server, a failed start) it renders, and its
- * effects follow the frame that draws it, as Preact would run them. Later renders schedule
- * their effects as Preact always does.
+ * that markup and its effects run at once, in the same task: the markup is on screen
+ * already and hydration changes none of it, so a frame would paint nothing new, and a tap
+ * held until live is then handled in the very task that made the app live. Into an empty
+ * mount point (the dev server, a failed start) it renders, and its effects follow the frame
+ * that draws it, as Preact would run them. Later renders schedule their effects as Preact
+ * always does.
  */
 export function mountRoot(root: ComponentChild, mountPoint: HTMLElement, frames: FrameGlobals): Promise<void> {
   // Where Preact's hooks ask when to run effects after a render (its test utilities use it too).
@@ -28,6 +28,9 @@ export function mountRoot(root: ComponentChild, mountPoint: HTMLElement, frames:
   } finally {
     scheduling.requestAnimationFrame = afterPaint;
   }
-  const drawn = adopting ? nextTask() : new Promise<void>((resolve) => afterFrameDrawn(frames, resolve, EFFECTS_AT_LATEST_MS));
-  return drawn.then(() => runEffects?.());
+  if (adopting) {
+    runEffects?.();
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => afterFrameDrawn(frames, resolve, EFFECTS_AT_LATEST_MS)).then(() => runEffects?.());
 }

@@ -1,5 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/appConfig';
+import type { AdManager } from '../../ads/adManager';
+import type { AdServices } from '../../ads/adServices';
+import { NetworkBannerProvider } from '../../ads/providers/networkBannerProvider';
+import { NetworkInterstitialProvider } from '../../ads/providers/networkInterstitialProvider';
+import { AdManagerRegistry } from '../../ads/registry';
+import { AdConsentSource } from '../../ads/startup/consentSource';
+import { startModules, type AdStartupConfig } from '../../ads/startup/startModules';
+import { deferredTelemetryClient } from '../../services/telemetry/deferredTelemetryClient';
+import { adPage } from '../../testing/fakeAdPages';
+import { FakeAdSdk } from '../../testing/fakeAdSdk';
+import { FakeClock } from '../../testing/fakeClock';
+import { FakeDeviceInfo } from '../../testing/fakeDeviceInfo';
+import { FakePermissions } from '../../testing/fakePermissions';
+import { FakeTelemetryAccess } from '../../testing/fakeTelemetryAccess';
 import { registerAnalyticsUser, startApp, type StartupSteps } from './startApp';
 
 const config = { analyticsUserId: '123' } as AppConfig;
@@ -116,6 +130,74 @@ describe('startApp', () => {
     await startApp(steps);
     await handler?.(new Error('late'));
     expect(reported).toEqual([new Error('late')]);
+  });
+});
+
+describe('startApp with the real ad start-up', () => {
+  it('has the telemetry client before any ad manager is registered, its code still on the way, so the first opening shows its ad', async () => {
+    const sdk = new FakeAdSdk();
+    const adConfig: AdStartupConfig = {
+      modules: [],
+      bannerProviders: [new NetworkBannerProvider({ adUnitId: 'ca-app-pub-3940256099942544/6300978111', personalised: false, sdk: () => sdk })],
+      interstitialProviders: [new NetworkInterstitialProvider({ adUnitId: 'ca-app-pub-3940256099942544/1033173712', personalised: false, sdk: () => sdk })],
+      interstitialIntervalMs: 60000,
+      telemetry: { baseUrl: 'https://telemetry.invalid', appKey: 'key', signingKey: '0badc0de', activeFlag: true },
+    };
+    const telemetry = new FakeTelemetryAccess();
+    let codeArrives!: () => void;
+    const code = new Promise<void>((resolve) => (codeArrives = resolve));
+    let ads: AdServices | undefined;
+    const { register: original } = AdManagerRegistry.prototype;
+    const { calls, steps } = recordingSteps({
+      startModules: async () => {
+        calls.push('startModules');
+        ads = await startModules(adConfig, {
+          device: new FakeDeviceInfo('android', 30),
+          permissions: new FakePermissions(),
+          clock: new FakeClock(),
+          createTelemetryClient: () => {
+            calls.push('telemetry client created');
+            return deferredTelemetryClient(
+              () => code.then(() => (calls.push('telemetry code arrived'), telemetry)),
+              { onStateChange: () => () => {} },
+              () => {},
+            );
+          },
+          consent: new AdConsentSource(),
+        });
+      },
+    });
+    const register = vi.spyOn(AdManagerRegistry.prototype, 'register').mockImplementation(function (this: AdManagerRegistry, manager: AdManager) {
+      calls.push(`register ${manager.constructor.name}`);
+      original.call(this, manager);
+    });
+    try {
+      void startApp(steps);
+      await flush();
+      await flush();
+    } finally {
+      register.mockRestore();
+    }
+    // The scope is set whenever the ad start-up waits (for the device record); nothing orders the two.
+    expect(calls.slice(calls.indexOf('initializeErrorReporting')).filter((call) => call !== 'configureErrorReportingScope')).toEqual([
+      'initializeErrorReporting',
+      'startModules',
+      'telemetry client created',
+      'appRunner returned',
+      'register InterstitialManager',
+      'register BannerManager',
+      'registerAnalyticsManager',
+      'attachRoot',
+      'registerAnalyticsUser',
+    ]);
+
+    sdk.fillLatestLoad();
+    const navigate = vi.fn();
+    await ads!.registry.openPage(adPage(), navigate);
+    expect(sdk.shown).toHaveLength(1);
+    codeArrives();
+    await flush();
+    expect(calls.at(-1)).toBe('telemetry code arrived');
   });
 });
 

@@ -25,7 +25,7 @@ export interface DashboardTopBarProps {
 }
 
 /**
- * The two ends of the header animation, above the top inset: the configured header
+ * The two ends of the header animation, below the top inset: the configured header
  * height while search is closed and the toolbar row the search control covers while
  * it is open. The dashboards generated so far have a 56 header, so nothing moves.
  */
@@ -51,8 +51,10 @@ export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOp
   const onAction = useActionHandler(openPage, () => onOpenSearch?.());
   const scrolledUnder = scrollOffset > 0;
   return (
-    <div class="dashboard__bar" style={{ minHeight: `calc(${animatedHeaderHeight(config, searchOpen)}px + env(safe-area-inset-top, 0px))` }}>
+    // The dashboard's scroller draws the top inset's band above the bar, which stays put as the bar scrolls away.
+    <div class="dashboard__bar" style={{ minHeight: `${animatedHeaderHeight(config, searchOpen)}px` }}>
       <TopBar
+        coversTopInset={false}
         leading={leading}
         onLeading={leading === 'menu' ? openDrawer : requestBack}
         title={config.title}

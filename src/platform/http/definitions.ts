@@ -13,9 +13,9 @@ export interface HttpGetOptions {
 
 /**
  * HTTP GET with no body. Web and native alike use `fetch` (the native web view
- * has it); Node tests use the same adapter against a local server. A redirect is
- * followed only to an https address: one that leaves https, or whose target the
- * platform hides (a browser's fetch does), rejects without being followed.
+ * has it); Node tests use the same adapter against a local server. Redirects are
+ * followed as the platform's fetch follows them; an answer that a redirect brought
+ * from anywhere but https rejects.
  */
 export interface HttpClient {
   get(options: HttpGetOptions): Promise<HttpResponse>;

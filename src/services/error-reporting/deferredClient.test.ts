@@ -89,18 +89,39 @@ describe('DeferredErrorReportingClient', () => {
     expect(calls).toEqual(['init undefined', 'capture Error: start failed']);
   });
 
-  it('goes on without reporting when the SDK cannot be loaded', async () => {
+  it('goes on without reporting when the SDK cannot be loaded, and loads it again for a later report', async () => {
     const printed: string[] = [];
+    const calls: string[] = [];
+    let loads = 0;
     const client = new DeferredErrorReportingClient(
-      () => Promise.reject(new Error('offline')),
+      () => (++loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(recordingClient(calls))),
       () => Promise.resolve(),
       (line) => printed.push(line),
     );
     const captured = client.captureException('lost');
     await client.init({ configureOptions: withDsn, appRunner: () => {} });
+    client.configureScope((scope) => scope.setUser({ id: '0000' }));
     await expect(captured).resolves.toBeUndefined();
-    await expect(client.captureException('later')).resolves.toBeUndefined();
     expect(printed).toEqual(['Error reporting is unavailable: Error: offline']);
+
+    await client.captureException('later');
+    expect(loads).toBe(2);
+    expect(calls).toEqual(['init undefined', 'user 0000', 'capture later']);
+  });
+
+  it('sends nothing for good when the SDK cannot start', async () => {
+    const printed: string[] = [];
+    let loads = 0;
+    const broken: ErrorReportingClient = { ...recordingClient([]), init: () => Promise.reject(new Error('bad options')) };
+    const client = new DeferredErrorReportingClient(
+      () => ((loads += 1), Promise.resolve(broken)),
+      () => Promise.resolve(),
+      (line) => printed.push(line),
+    );
+    await client.init({ configureOptions: withDsn, appRunner: () => {} });
+    await client.loaded;
+    await expect(client.captureException('later')).resolves.toBeUndefined();
+    expect({ loads, printed }).toEqual({ loads: 1, printed: ['Error reporting is unavailable: Error: bad options'] });
   });
 
   it('never loads the SDK without a DSN, and answers reports at once', async () => {

@@ -8,14 +8,20 @@ type Waiting = { use: (client: ErrorReportingClient) => void; dropped?: () => vo
  * its initialisation settles as soon as the app runner has returned, so start-up sets
  * the scope right away. Reports and breadcrumbs made before the SDK is there wait in
  * order; the scope settings made meanwhile are handed over before any of them, so a
- * report made during start-up carries the user and tags like any later one.
+ * report made during start-up carries the user and tags like any later one. When the
+ * SDK's code cannot be had, the reports that waited are let go and the next report tries
+ * again; the scope settings are kept for that.
  */
 export class DeferredErrorReportingClient implements ErrorReportingClient {
   private client: ErrorReportingClient | undefined;
-  private failed = false;
+  /** Nothing is ever sent: there is no DSN, or the SDK could not start. */
+  private disabled = false;
+  /** The SDK's code could not be had on the last try; the next report tries again. */
+  private unavailable = false;
+  private options: ErrorReportingOptions | undefined;
   private readonly waitingScope: Waiting[] = [];
   private readonly waiting: Waiting[] = [];
-  /** Settles once the SDK has been loaded and handed what waited, or has failed to load. */
+  /** Settles once the SDK has been loaded and handed what waited, or its first load has failed. */
   readonly loaded: Promise<void>;
   private startLoading!: (options: ErrorReportingOptions) => void;
 
@@ -56,19 +62,31 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
   }
 
   private async loadSdk(options: ErrorReportingOptions): Promise<void> {
+    this.options = options;
     if (options.dsn === '') {
       // Without a DSN the SDK would send nothing: its code is not worth a fetch.
-      this.drop();
+      this.disable();
       return;
     }
     await this.whenStartIsDrawn();
+    await this.tryLoading();
+  }
+
+  private async tryLoading(): Promise<void> {
     let client: ErrorReportingClient;
     try {
       client = await this.load();
-      await client.init({ configureOptions: (sdkOptions) => Object.assign(sdkOptions, options), appRunner: () => {} });
     } catch (error) {
-      // Reporting is optional: without its SDK the app goes on and reports nothing.
-      this.drop();
+      // Reporting is optional: without its SDK the app goes on, and a later report tries again.
+      this.unavailable = true;
+      this.print(`Error reporting is unavailable: ${String(error)}`);
+      for (const { dropped } of this.waiting.splice(0)) dropped?.();
+      return;
+    }
+    try {
+      await client.init({ configureOptions: (sdkOptions) => Object.assign(sdkOptions, this.options), appRunner: () => {} });
+    } catch (error) {
+      this.disable();
       this.print(`Error reporting is unavailable: ${String(error)}`);
       return;
     }
@@ -76,14 +94,18 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
     for (const { use } of [...this.waitingScope.splice(0), ...this.waiting.splice(0)]) use(client);
   }
 
-  private drop(): void {
-    this.failed = true;
+  private disable(): void {
+    this.disabled = true;
     for (const { dropped } of [...this.waitingScope.splice(0), ...this.waiting.splice(0)]) dropped?.();
   }
 
   private whenLoaded(queue: Waiting[], use: (client: ErrorReportingClient) => void, dropped?: () => void): void {
-    if (this.client) use(this.client);
-    else if (this.failed) dropped?.();
-    else queue.push({ use, dropped });
+    if (this.client) return use(this.client);
+    if (this.disabled) return dropped?.();
+    queue.push({ use, dropped });
+    if (this.unavailable && queue === this.waiting) {
+      this.unavailable = false;
+      void this.tryLoading();
+    }
   }
 }

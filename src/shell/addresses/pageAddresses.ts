@@ -22,9 +22,10 @@ export function routeOfAddress(hash: string): string | undefined {
 }
 
 /**
- * Opens the page an address names over the first page, as a user's opening: a content
- * page through the open-page step (an ad may come first), About directly, as its action
- * does. An address that names no page, or the first page, leaves the first page alone.
+ * Opens the page an address names on top of the stack (over the first page at start, over
+ * the pages open when the running app is given a new address), as a user's opening: a
+ * content page through the open-page step (an ad may come first), About directly, as its
+ * action does. An address that names no page, or the first page, opens nothing.
  */
 export function openPageAtAddress(
   route: string | undefined,

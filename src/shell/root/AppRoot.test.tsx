@@ -19,10 +19,6 @@ function Page({ label, target }: { label: string; target: string }) {
 
 const page = (route: string, builder: PageBuilder) => aboutEntry({ kind: 'about', route } as AboutConfig, builder);
 
-function Broken(): never {
-  throw new Error('broken page');
-}
-
 function renderRoot(observers: AppRootServices['navigatorObservers'] = []) {
   const theme = buildAppTheme(DARK_APP_COLORS);
   const config = {
@@ -32,7 +28,9 @@ function renderRoot(observers: AppRootServices['navigatorObservers'] = []) {
     pages: [
       page('/home', () => <Page label="Go nowhere" target="/nowhere" />),
       page('/about', () => <Page label="About again" target="/about" />),
-      aboutEntry({ kind: 'about', route: '/broken', title: 'Broken page' } as AboutConfig, () => <Broken />),
+      aboutEntry({ kind: 'about', route: '/broken', title: 'Broken page' } as AboutConfig, () => {
+        throw new Error('broken page');
+      }),
     ],
   } as unknown as AppConfig;
   const reported: unknown[] = [];
@@ -102,7 +100,7 @@ describe('AppRoot', () => {
     expect(names()).toEqual(['/home', '/about']);
   });
 
-  it('shows a page that fails to build as its bar with back and a short text, reported once', async () => {
+  it('shows a page whose builder throws as its bar with back and a short text, reported once', async () => {
     const { navigator, names, reported } = renderRoot();
     await act(() => void navigator.push('/broken'));
     expect(screen.getByRole('heading', { name: 'Broken page' })).toBeInTheDocument();
@@ -114,5 +112,9 @@ describe('AppRoot', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(names()).toEqual(['/home', '/broken']);
     expect(screen.getByText('Go nowhere')).toBeInTheDocument();
+    await act(async () => void (await navigator.back()));
+    await act(() => void navigator.push('/about'));
+    expect(names()).toEqual(['/home', '/about']);
+    expect(screen.getByText('About again')).toBeInTheDocument();
   });
 });

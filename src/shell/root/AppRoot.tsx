@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import type { AppConfig } from '../../config/appConfig';
+import type { PageBuilder } from '../../config/pages';
 import { themeClassName, useThemeRuleTarget } from '../../theme/themeClass';
 import { AppConfigContext } from '../../toolkit/appConfigContext';
 import { DialogHostContext, DialogLayer, type DialogHost } from '../../toolkit/dialogs';
@@ -51,9 +52,10 @@ export function AppRoot({ config, services }: AppRootProps) {
       // The navigator refuses unknown names, so a missing builder cannot be reached.
       if (!build) return null;
       const page = config.pages.find((entry) => entry.config().route === route.name)?.config();
+      // The builder runs inside the boundary, so a builder that throws breaks its page alone.
       return (
         <PageErrorBoundary config={page} report={services.reportError}>
-          {build({ appConfig: config })}
+          <BuiltPage build={build} appConfig={config} />
         </PageErrorBoundary>
       );
     },
@@ -79,6 +81,10 @@ export function AppRoot({ config, services }: AppRootProps) {
       </ExternalLauncherContext.Provider>
     </AppConfigContext.Provider>
   );
+}
+
+function BuiltPage({ build, appConfig }: { build: PageBuilder; appConfig: AppConfig }) {
+  return <>{build({ appConfig })}</>;
 }
 
 function useRootState(config: AppConfig, services: AppRootServices) {

@@ -1,7 +1,8 @@
+import { useEffect, useRef } from 'preact/hooks';
 import type { PageConfig } from '../../config/pages';
 import type * as SearchCode from '../../pages/search';
 import { lazyModule, useLazyModule } from '../../toolkit/lazyModule';
-import type { SearchResultsState } from '../../toolkit/search';
+import { useNearestSearchQueryState, type SearchResultsState } from '../../toolkit/search';
 
 type SearchModule = typeof SearchCode;
 
@@ -10,8 +11,6 @@ type SearchModule = typeof SearchCode;
 // every later page builds them at once.
 const searchCode = lazyModule(() => import('../../pages/search'));
 
-const useSearchModule = (): SearchModule | undefined => useLazyModule(searchCode);
-
 export interface LazySearchControlProps {
   /** Where the matches of each query go. */
   readonly results: SearchResultsState;
@@ -19,9 +18,27 @@ export interface LazySearchControlProps {
   readonly coversTopInset: boolean;
 }
 
-/** The search field over a top bar, which sends each query's matches to `results`. */
+/**
+ * The search field over a top bar, which sends each query's matches to `results`. Search
+ * whose code could not be had, retries included, does not open: the bar is left as it was,
+ * and the next opening fetches the code again.
+ */
 export function LazySearchControl(props: LazySearchControlProps) {
-  const module = useSearchModule();
+  const { module, failure, again } = useLazyModule(searchCode);
+  const query = useNearestSearchQueryState();
+  const open = query.state.value.kind === 'SearchOpen';
+  const closedOnFailure = useRef(false);
+  useEffect(() => {
+    if (!failure || !open) return;
+    if (closedOnFailure.current) {
+      // Opened again after the failure: another try.
+      closedOnFailure.current = false;
+      again();
+    } else {
+      closedOnFailure.current = true;
+      query.add('CloseSearch');
+    }
+  }, [failure, open]);
   return module ? <LoadedSearchControl module={module} {...props} /> : null;
 }
 
@@ -38,6 +55,6 @@ export interface LazySearchResultsProps {
 
 /** The matches of the current query; only asked for once search has opened. */
 export function LazySearchResults(props: LazySearchResultsProps) {
-  const module = useSearchModule();
+  const { module } = useLazyModule(searchCode);
   return module ? <module.SearchResultsOverlay {...props} /> : null;
 }

@@ -136,10 +136,11 @@ describe('DialogLayer', () => {
     expect(dialog.querySelector('.lv-dialog__text')?.textContent).toBe(body);
   });
 
-  it('answers with the chosen action, frees the page and gives focus back', async () => {
+  it('answers with the chosen action, frees the page and gives focus back without scrolling the page', async () => {
     const { open, pages } = renderLayer();
     const opener = screen.getByRole('button', { name: 'Open navigation menu' });
     opener.focus();
+    const focus = vi.spyOn(opener, 'focus');
     const { result } = await open();
     expect(pages).toHaveAttribute('inert');
 
@@ -149,6 +150,7 @@ describe('DialogLayer', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pages).not.toHaveAttribute('inert');
     expect(opener).toHaveFocus();
+    expect(focus).toHaveBeenLastCalledWith({ preventScroll: true });
   });
 
   it('starts on the action the dialog names as least consequential', async () => {

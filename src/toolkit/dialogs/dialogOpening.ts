@@ -48,6 +48,6 @@ export function openDialogModally(card: HTMLElement, { background, initialFocus,
     stage = 'closed';
     doc.removeEventListener('keydown', onEarlyKey, true);
     release?.();
-    if (previous?.isConnected && previous !== doc.activeElement) previous.focus();
+    if (previous?.isConnected && previous !== doc.activeElement) previous.focus({ preventScroll: true });
   };
 }

@@ -3,11 +3,17 @@ import { FakeBrowserHistory } from '../../testing/fakeBrowserHistory';
 import { Navigator } from './navigator';
 import { bindBrowserHistory } from './systemBack';
 
-function bound(history = new FakeBrowserHistory(), withAddresses = false) {
+function bound(history = new FakeBrowserHistory(), withAddresses = false, onNewAddress?: (navigator: Navigator) => void) {
   const navigator = new Navigator({ hasRoute: () => true, initialRoute: '/dashboard' });
   const errors: unknown[] = [];
   const addresses = withAddresses ? { urlOf: (route: string) => (route === '/dashboard' ? '/' : `/#${route}`), current: () => history.url } : undefined;
-  const unbind = bindBrowserHistory(navigator, history.window, (error) => errors.push(error), addresses);
+  const unbind = bindBrowserHistory(
+    navigator,
+    history.window,
+    (error) => errors.push(error),
+    addresses,
+    () => onNewAddress?.(navigator),
+  );
   const routes = () => navigator.stack.value.map((entry) => entry.name);
   /** History and navigator agree: the browser shows the entry as deep as the navigator. */
   const inStep = () => history.depths.current === navigator.historyDepth.value && history.index + 1 === navigator.historyDepth.value;
@@ -132,6 +138,26 @@ describe('bindBrowserHistory', () => {
       history.back();
       await history.settle();
       expect(history.url).toBe('/');
+    });
+
+    it.each([
+      ['opens the page it names on top, and Back walks back through it', true, ['/dashboard', '/page', '/about']],
+      ['walks back to the page still open when it names none', false, ['/dashboard', '/page']],
+    ])('takes a new address typed while a page is open as one step up: %s', async (_, names, opened) => {
+      const { navigator, history, routes, inStep } = bound(new FakeBrowserHistory(), true, (on) => {
+        if (names) on.push('/about');
+      });
+      navigator.push('/page');
+      await history.settle();
+      history.enterAddress('/#/about');
+      await history.settle();
+      expect(routes()).toEqual(opened);
+      expect(inStep()).toBe(true);
+      expect(history.url).toBe(names ? '/#/about' : '/#/page');
+      history.back();
+      await history.settle();
+      expect(routes()).toEqual(names ? ['/dashboard', '/page'] : ['/dashboard']);
+      expect(inStep()).toBe(true);
     });
 
     it('after a reload, keeps the entries of a page reopened at its depth and rewrites an entry walked back to', async () => {

@@ -24,7 +24,13 @@ const depthOf = (state: unknown): number | undefined => {
  * never while a traversal of our own or a back is under way: a push made while the
  * browser is still travelling back would land at the wrong depth.
  */
-export function bindBrowserHistory(navigator: Navigator, window: HistoryWindow, onBackError: (error: unknown) => void, addresses?: PageAddresses): Unsubscribe {
+export function bindBrowserHistory(
+  navigator: Navigator,
+  window: HistoryWindow,
+  onBackError: (error: unknown) => void,
+  addresses?: PageAddresses,
+  onNewAddress?: () => void,
+): Unsubscribe {
   const history = window.history;
   const topAddress = (): string | undefined => addresses?.urlOf(navigator.current.name);
   // A reload keeps the entry's depth, whether or not the app starts again on that page.
@@ -85,6 +91,16 @@ export function bindBrowserHistory(navigator: Navigator, window: HistoryWindow, 
   };
 
   const onPopState = (event: PopStateEvent): void => {
+    if (depthOf(event.state) === undefined && traversal === undefined) {
+      // An entry no binding has written: the reader gave the running app a new address (typed
+      // or pasted a fragment), and the browser added it above the entry it was on. It is
+      // one step up, whatever it names: the page it names opens on top, and when none does
+      // the history walks back to the page still there.
+      history.replaceState({ navigatorDepth: ++depth }, '');
+      onNewAddress?.();
+      schedule();
+      return;
+    }
     const reached = depthOf(event.state) ?? 1;
     const left = depth;
     depth = reached;
