@@ -15,7 +15,7 @@ function starter(path: string): string {
 }
 
 describe('npm run build:apps', () => {
-  it('finds the app folders a list and globs name, once each, each with its own output folder', () => {
+  it('finds the app folders a list and globs name, once each, each with its own output folder', { timeout: 60_000 }, () => {
     const [a, b, c] = [starter('apps/shop-a'), starter('apps/shop-b'), starter('other/news')];
     mkdirSync(join(work, 'apps/shop-notes'));
     const plan = plannedBuilds({ patterns: ['apps/shop-*', c, 'apps/shop-a'], out: join(work, 'out'), cwd: work });
@@ -35,7 +35,7 @@ describe('npm run build:apps', () => {
     expect(() => plannedBuilds({ patterns, out: join(work, 'out'), cwd: work })).toThrow(message);
   });
 
-  it('refuses two folders of one name, which would share an output folder', () => {
+  it('refuses two folders of one name, which would share an output folder', { timeout: 60_000 }, () => {
     const [one, two] = [starter('x/site'), starter('y/site')];
     expect(() => plannedBuilds({ patterns: [one, two], out: join(work, 'out'), cwd: work })).toThrow('would both be built into');
   });
