@@ -163,6 +163,8 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
     const externalLauncher = new ExternalLauncher(current.urlLauncher);
     guardAppWindow(window, window.location.origin, (url) => void externalLauncher.open(url));
     const openPage: AppRootServices['shell']['openPage'] = (page, navigate) => void adServices.registry.openPage(page, navigate);
+    // Errors the app caught on their way out, reported as the guarded scope would.
+    const reportError = (error: unknown): void => void errorReporting.capture(error);
     // The native app has no address bar: its pages have no addresses.
     const addresses = current.isNative ? undefined : pageAddresses(window.location, config.initialRoute);
     const addressedRoute = current.isNative ? undefined : routeOfAddress(window.location.hash);
@@ -193,6 +195,7 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
             () => undefined,
           ),
         bannerSlot: (page) => <BannerSlot page={page} />,
+        reportError,
       },
       externalLauncher,
       dialogs,
@@ -220,7 +223,7 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
           reportError: (error) => void errorReporting.capture(error),
         });
       },
-      reportError: (error) => void errorReporting.capture(error),
+      reportError,
       bindSystemBack: (navigator) =>
         bindSystemBack(
           navigator,

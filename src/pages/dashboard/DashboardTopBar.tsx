@@ -21,6 +21,8 @@ export interface DashboardTopBarProps {
   readonly onOpenSearch?: () => void;
   /** The open-page step, for actions that open a content page. */
   readonly openPage: (page: PageConfig, navigate: () => void) => void;
+  /** Where a top-bar action that fails is reported. */
+  readonly reportError: (error: unknown) => void;
   readonly overlay?: ComponentChild;
 }
 
@@ -42,13 +44,13 @@ export function barScrollOffset(scrollTop: number): number {
   return Math.min(Math.max(scrollTop, 0), FADE_DISTANCE);
 }
 
-export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, openPage, overlay }: DashboardTopBarProps) {
+export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, openPage, reportError, overlay }: DashboardTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
   const { openDrawer } = useScaffold();
   const theme = config.pageTheme ?? appConfig.theme;
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
-  const onAction = useActionHandler(openPage, () => onOpenSearch?.());
+  const onAction = useActionHandler(openPage, () => onOpenSearch?.(), reportError);
   const scrolledUnder = scrollOffset > 0;
   return (
     // The dashboard's scroller draws the top inset's band above the bar, which stays put as the bar scrolls away.
