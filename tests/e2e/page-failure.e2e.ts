@@ -15,6 +15,7 @@ const appCopy = mkdtempSync(join(tmpdir(), 'fieldnotes-throwing-builder-'));
 const source = resolve(import.meta.dirname, '../../apps/fieldnotes');
 cpSync(join(source, 'content'), join(appCopy, 'content'), { recursive: true });
 cpSync(join(source, 'public'), join(appCopy, 'public'), { recursive: true });
+cpSync(join(source, 'native'), join(appCopy, 'native'), { recursive: true });
 const pagesFile = join(appCopy, 'content/pages.ts');
 const pages = readFileSync(pagesFile, 'utf8');
 const BUILDER = 'customPageEntry(config, tiles, customPageBuilder(config))';

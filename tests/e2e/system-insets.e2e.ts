@@ -134,10 +134,10 @@ describe('edge to edge, every control and every text stays clear of the system b
   it('on About and the open-source notices it opens', async () => {
     const page = await start(lumivera);
     await top(page).getByRole('button', { name: 'About', exact: true }).click();
-    await top(page).getByRole('link', { name: 'Open-source notices' }).waitFor();
+    await top(page).getByRole('link', { name: LUMIVERA_TEXTS.openSourceNotices }).waitFor();
     expect(await findUnderInsets(await settled(page, 'about'), INSETS)).toEqual([]);
-    await top(page).getByRole('link', { name: 'Open-source notices' }).click();
-    await page.getByRole('dialog', { name: 'Open-source notices' }).frameLocator('iframe').getByRole('heading').first().waitFor();
+    await top(page).getByRole('link', { name: LUMIVERA_TEXTS.openSourceNotices }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.openSourceNotices }).frameLocator('iframe').getByRole('heading').first().waitFor();
     expect(await findUnderInsets(await settled(page, 'notices'), INSETS)).toEqual([]);
   });
 
