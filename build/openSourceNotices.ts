@@ -73,11 +73,12 @@ ${notice.text === undefined ? `<p>${escape(texts.noLicenceFile)}</p>` : `<pre>${
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(texts.openSourceNotices)}</title>
 <style>
-body { margin: 0; padding: 16px; font: 14px/1.5 Roboto, system-ui, sans-serif; color: #1b1b1b; background: #fff; }
+html { color-scheme: light; }
+body { margin: 0; padding: 16px; font: 14px/1.5 Roboto, system-ui, sans-serif; color: var(--notices-text, #1b1b1b); background: var(--notices-background, #fff); }
 h1 { font-size: 20px; margin: 0 0 8px; }
 h2 { font-size: 16px; margin: 24px 0 4px; overflow-wrap: anywhere; }
-.version { font-weight: 400; color: #444; }
-pre { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 12px; background: #f3f3f3; padding: 8px; }
+.version { font-weight: 400; }
+pre { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 12px; padding: 8px; background: #f3f3f3; background: color-mix(in srgb, currentColor 7%, transparent); }
 </style>
 </head>
 <body>

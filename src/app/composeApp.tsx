@@ -49,6 +49,9 @@ const ratingCode = lazyModule(() => import('../services/rating'));
  */
 export const LIVE_MARK = 'app-live';
 
+/** How long "Try again" waits for the start failure's report to go out before it reloads. */
+const RETRY_REPORT_WAIT_MS = 3000;
+
 /** Long enough for a slow phone's start-up to settle, short of a reader's first tap. */
 const IDLE_WORK_TIMEOUT_MS = 1000;
 
@@ -106,7 +109,7 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
     initializeErrorReporting: (config, appRunner) => errorReporting.initialize(config, appRunner),
     configureErrorReportingScope: (config) => errorReporting.configureScope(config),
     // Whatever reaches the guarded scope was caught by no code of the app.
-    reportError: (error) => errorReporting.capture(error, { handled: false }),
+    reportError: (error, kind) => errorReporting.capture(error, { uncaught: kind }),
     startModules: async (config) => {
       const { device, http, lifecycle, permissions } = ready();
       ads = await startModules(config, {
@@ -152,7 +155,11 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
     showStartFailure: () => {
       whenLive(false);
       dismissFirstScreen();
-      void mount(<StartFailureScreen theme={theme} texts={runtimeTexts} onRetry={() => window.location.reload()} />);
+      // No first frame of the root is coming: the failure's report goes now.
+      startDrawn.startFailed();
+      // The reload would cancel a report still on its way.
+      const retry = (): void => void errorReporting.handedOver(RETRY_REPORT_WAIT_MS).then(() => window.location.reload());
+      void mount(<StartFailureScreen theme={theme} texts={runtimeTexts} onRetry={retry} />);
     },
   });
   await started;
@@ -179,7 +186,7 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
           ratePrompt()
             .prepare(config.rating, ratingDeps!)
             // As the guarded scope would report it, had nothing waited on this.
-            .catch((error: unknown) => void errorReporting.capture(error, { handled: false })),
+            .catch((error: unknown) => void errorReporting.capture(error, { uncaught: 'rejection' })),
         (error: unknown) => {
           ratingPrepared = undefined;
           debugPrint(`The rating prompt is unavailable for now: ${String(error)}`);
@@ -241,14 +248,19 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
 
 /**
  * Settles once the root's first frame has been drawn, so work that can wait (loading the
- * error-reporting SDK) waits; or after a few seconds when no root ever comes.
+ * error-reporting SDK) waits; at once when the start has failed; or after a few seconds
+ * when no root ever comes.
  */
-function afterStartIsDrawn(window: Window): { promise: Promise<void>; rootAttached(): void } {
+function afterStartIsDrawn(window: Window): { promise: Promise<void>; rootAttached(): void; startFailed(): void } {
   let settle!: () => void;
   const promise = new Promise<void>((resolve) => (settle = resolve));
   const fallback = window.setTimeout(settle, 5000);
   return {
     promise,
+    startFailed: () => {
+      window.clearTimeout(fallback);
+      settle();
+    },
     rootAttached: () =>
       afterFrameDrawn(window, () => {
         window.clearTimeout(fallback);

@@ -43,7 +43,7 @@ describe('About page', () => {
 
   it('is marked by the outline info glyph, in the bar action and in the drawer row', async () => {
     const page = await openApp();
-    const glyphOf = (control: ReturnType<typeof page.getByRole>) => control.locator('.tk-icon').textContent();
+    const glyphOf = (control: ReturnType<typeof page.getByRole>) => control.locator('.tk-icon').getAttribute('data-glyph');
     const barGlyph = await glyphOf(page.locator('section:not([data-covered])').getByRole('button', { name: 'About', exact: true }));
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawerGlyph = await glyphOf(page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'About', exact: true }));

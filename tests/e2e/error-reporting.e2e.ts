@@ -5,7 +5,7 @@ import { launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { startSentryIngest, type SentryIngest } from './support/sentry-ingest';
-import { appStarted, openApp, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
+import { appStarted, openApp, PHONE, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
 import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
@@ -18,7 +18,7 @@ const ENVELOPE_PATH = '/api/42/envelope/';
 const RETRY_STEP_MS = 2_000;
 
 type ReportEvent = Record<string, unknown> & {
-  exception?: { values?: Array<{ type?: string; value?: string; mechanism?: { handled?: boolean } }> };
+  exception?: { values?: Array<{ type?: string; value?: string; mechanism?: { type?: string; handled?: boolean } }> };
   sdk?: { settings?: { infer_ip?: string } };
   breadcrumbs?: Array<{ message?: string; category?: string; data?: Record<string, string> }>;
 };
@@ -153,14 +153,14 @@ describe('error reports', () => {
   });
 
   it.each([
-    { kind: 'an uncaught error', raise: throwLater },
-    { kind: 'an unhandled promise rejection', raise: rejectUnhandled },
-  ])('are sent once for $kind, and the app goes on', async ({ raise }) => {
+    { kind: 'an uncaught error', raise: throwLater, mechanism: 'auto.browser.global_handlers.onerror' },
+    { kind: 'an unhandled promise rejection', raise: rejectUnhandled, mechanism: 'auto.browser.global_handlers.onunhandledrejection' },
+  ])('are sent once for $kind, marked as such, and the app goes on', async ({ raise, mechanism }) => {
     const app = await start();
     await reportingStarted(app);
     const message = uniqueMessage('once');
     await raise(app.page, message);
-    await reportOf(message);
+    expect(exceptionOf(await reportOf(message))?.mechanism).toMatchObject({ type: mechanism, handled: false });
     // A second path reporting the same error would have sent it by the time a later report arrives.
     const later = uniqueMessage('later');
     await raise(app.page, later);
@@ -257,6 +257,40 @@ describe('error reports', () => {
     const event = eventsWith(message)[0]!;
     expect(event.release).toBe(RELEASE);
     expect(event.tags).toEqual(TAGS);
+  });
+
+  it('of a start that failed are sent with the failure screen, before "Try again" pressed at once reloads', async () => {
+    const message = uniqueMessage('start failed');
+    const context = await browser.newContext({ viewport: PHONE });
+    contexts.push(context);
+    const order: string[] = [];
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname === ENVELOPE_PATH && request.postData()?.includes(message)) order.push('report');
+      if (request.isNavigationRequest() && request.frame().parentFrame() === null) order.push('document');
+    });
+    // The first load cannot build the root's pages (its first render throws); the next one starts.
+    await context.addInitScript((text: string) => {
+      if (window !== window.top) return;
+      const loads = Number(sessionStorage.getItem('loads') ?? '0') + 1;
+      sessionStorage.setItem('loads', String(loads));
+      if (loads > 1) return;
+      const create = Document.prototype.createElementNS;
+      Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
+        if (tag === 'section') throw new Error(text);
+        return create.call(this, namespace, tag, options);
+      } as Document['createElementNS'];
+      document.addEventListener('DOMContentLoaded', () => document.querySelector('#app section')?.remove());
+    }, message);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByRole('button', { name: LUMIVERA_TEXTS.tryAgain }).click();
+    await appStarted(page);
+
+    const event = await reportOf(message);
+    expect(order).toEqual(['document', 'report', 'document']);
+    expect(exceptionOf(event)?.mechanism?.handled).toBe(false);
+    expect(event.release).toBe(RELEASE);
+    expect(envelopesWith(message)).toBe(1);
   });
 
   it('include an external launch that fails, and the page stays open', async () => {

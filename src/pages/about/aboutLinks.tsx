@@ -1,6 +1,7 @@
 import type { DialogSpec } from '../../toolkit/dialogs';
 import type { LocalizedRuntimeTexts } from '../../toolkit/runtimeTexts';
 
+import { NoticesFrame } from './NoticesFrame';
 import { OPEN_SOURCE_NOTICES_DOCUMENT } from './noticesDocument';
 
 export { OPEN_SOURCE_NOTICES_DOCUMENT };
@@ -14,7 +15,7 @@ export { OPEN_SOURCE_NOTICES_DOCUMENT };
 export function openSourceNoticesDialog({ lang, texts }: LocalizedRuntimeTexts): DialogSpec<'close'> {
   return {
     title: texts.openSourceNotices,
-    content: <iframe class="about-notices-frame" src={OPEN_SOURCE_NOTICES_DOCUMENT} title={texts.openSourceNotices} lang={lang} />,
+    content: <NoticesFrame title={texts.openSourceNotices} lang={lang} />,
     actions: [{ label: texts.close, value: 'close' }],
     dismissible: true,
     labelLang: lang,
