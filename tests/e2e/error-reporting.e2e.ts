@@ -6,6 +6,7 @@ import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { startSentryIngest, type SentryIngest } from './support/sentry-ingest';
 import { appStarted, failingStart, openApp, PHONE, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const ALFALFA = { title: 'Alfalfa', route: '/custompage_1626822107_7f137e3636' };
@@ -123,7 +124,7 @@ async function openAbout(page: Page): Promise<void> {
 
 async function openFromDrawer(page: Page, title: string): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await topPage(page).getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: title }).click();
+  await topPage(page).getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: title }).click();
   await page.locator(`iframe[title="${title}"]`).waitFor();
 }
 
@@ -270,7 +271,7 @@ describe('error reports', () => {
     });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: LUMIVERA_TEXTS.tryAgain }).click();
     await expect.poll(() => order.filter((entry) => entry === 'document').length).toBe(2);
 
     // The first document's report left before the reload, not with the next start.
