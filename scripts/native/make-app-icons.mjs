@@ -22,10 +22,11 @@ import process from 'node:process';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
+import { ICON_SOURCE } from './icon-source.mjs';
 import { resolveSelectedApp } from './write-native-settings.mjs';
 
 /** The source picture, inside the app's folder. */
-export const ICON_SOURCE = 'native/icon.png';
+export { ICON_SOURCE };
 
 const GENERATOR = '@capacitor/assets';
 /** The generator's command, run by the Node that runs this (the pinned one), wherever the tree is. */

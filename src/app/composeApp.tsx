@@ -31,6 +31,7 @@ import { bindSystemBack } from './systemBack';
 import { createErrorReporting } from './errorReporting';
 import { guardAppWindow } from '../pages/custom-html/appWindowGuard';
 import { lazyModule } from '../toolkit/lazyModule';
+import { runtimeTextsFor } from '../toolkit/runtimeTexts';
 import { deferredTelemetryClient } from '../services/telemetry/deferredTelemetryClient';
 import type { RatingDeps } from '../services/rating';
 import { preloadPageBodies } from '../shell/routes/lazyPageBodies';
@@ -59,6 +60,8 @@ export interface ComposeOptions {
   /** Attaches `root`; resolves once it is on screen and its effects have run. */
   readonly mount: (root: ComponentChild) => Promise<void>;
   readonly buildAppConfig: () => AppConfig;
+  /** The app's language (its content's `language`): the runtime's own texts follow it. */
+  readonly language: string;
   /**
    * Removes the first screen index.html was built with once the start-up has failed, since
    * an app that never starts must not look started. A start that succeeds hydrates it.
@@ -72,7 +75,8 @@ export interface ComposeOptions {
 }
 
 /** The one composition root: picks the adapters, creates the services, runs the start-up. */
-export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen, whenLive = () => {} }: ComposeOptions): Promise<void> {
+export async function composeApp({ window, mount, buildAppConfig, language, dismissFirstScreen, whenLive = () => {} }: ComposeOptions): Promise<void> {
+  const runtimeTexts = runtimeTextsFor(language);
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
   let theme: Theme | undefined;
@@ -131,7 +135,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       setProcessAds(registerAnalyticsManager(ads, ready().preferences));
     },
     attachRoot: (config) => {
-      const mounted = mount(rootTree(<AppRoot config={config} services={rootServices(config)} />));
+      const mounted = mount(rootTree(<AppRoot config={config} services={rootServices(config)} />, runtimeTexts));
       startDrawn.rootAttached();
       void mounted.then(() => {
         // The root's effects (system back among them) have run: from here a tap is handled
@@ -155,7 +159,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       startDrawn.startFailed();
       // The reload would cancel a report still on its way.
       const retry = (): void => void errorReporting.handedOver(RETRY_REPORT_WAIT_MS).then(() => window.location.reload());
-      void mount(<StartFailureScreen theme={theme} onRetry={retry} />);
+      void mount(<StartFailureScreen theme={theme} texts={runtimeTexts} onRetry={retry} />);
     },
   });
   await started;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { openApp } from './support/app';
 import { servedBuild } from './support/served';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
 
@@ -96,9 +97,9 @@ describe('the app by keyboard alone', () => {
     const { context, page } = await openApp(app.browser(), app.url());
     await tabUntil(page, 'About');
     await page.keyboard.press('Enter');
-    await tabUntil(page, 'Open-source notices');
+    await tabUntil(page, LUMIVERA_TEXTS.openSourceNotices);
     await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Open-source notices' });
+    const dialog = page.getByRole('dialog', { name: LUMIVERA_TEXTS.openSourceNotices });
     const notices = dialog.frameLocator('iframe');
     await notices.getByRole('heading', { name: /^preact \d/ }).waitFor();
     const messageArea = dialog.locator('.lv-dialog__content');
@@ -123,7 +124,7 @@ describe('the app by keyboard alone', () => {
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    expect((await focused(page)).name).toBe('Open-source notices');
+    expect((await focused(page)).name).toBe(LUMIVERA_TEXTS.openSourceNotices);
     await context.close();
   });
 

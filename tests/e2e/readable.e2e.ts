@@ -5,6 +5,8 @@ import { NIGHT_SKY } from '../../apps/fieldnotes/content/pageList';
 import { openApp, type OpenAppOptions } from './support/app';
 import { measureFocusRing, measureScreen, shortfalls } from './support/contrast';
 import { servedBuild, servedFolder, type ServedApp } from './support/served';
+import { FIELD_NOTES_TEXTS, LUMIVERA_TEXTS } from './support/runtimeTexts';
+import type { RuntimeTexts } from '../../src/toolkit/runtimeTexts';
 
 // Every screen and dialog of both example apps, measured as drawn: Lumivera's dark colour
 // set and Field Notes' light one, whose pastel primary once drew dialog buttons at 1.3:1.
@@ -16,15 +18,18 @@ interface ExampleApp {
   readonly contentColors: string;
   /** A tile whose page an interstitial comes before. */
   readonly adTile: string;
+  /** The runtime's own texts in the app's language. */
+  readonly texts: RuntimeTexts;
 }
 
 const APPS: readonly ExampleApp[] = [
-  { name: 'Lumivera', served: servedFolder('dist'), contentColors: '.drawer, .tile__band', adTile: 'Alfalfa' },
+  { name: 'Lumivera', served: servedFolder('dist'), contentColors: '.drawer, .tile__band', adTile: 'Alfalfa', texts: LUMIVERA_TEXTS },
   {
     name: 'Field Notes',
     served: servedBuild('readable', { APP_DIR: 'apps/fieldnotes', APP_TEST_ADS_FILL: 'always', APP_TEST_ADS_LOAD_MS: '50' }),
     contentColors: '',
     adTile: NIGHT_SKY.title,
+    texts: FIELD_NOTES_TEXTS,
   },
 ];
 
@@ -88,7 +93,7 @@ async function ringsOfEveryStop(page: Page): Promise<string[]> {
   return weak;
 }
 
-describe.each(APPS)('$name: every themed control reads', ({ served, contentColors, adTile }) => {
+describe.each(APPS)('$name: every themed control reads', ({ served, contentColors, adTile, texts }) => {
   async function start(options: OpenAppOptions = {}): Promise<Page> {
     const { context, page } = await openApp(served.browser(), served.url(), { contextOptions: { serviceWorkers: 'block' }, ...options });
     contexts.push(context);
@@ -129,11 +134,11 @@ describe.each(APPS)('$name: every themed control reads', ({ served, contentColor
       await top(page).getByRole('button', { name: 'More options' }).click();
       await top(page).getByRole('menuitem', { name: 'About' }).click();
     }
-    await top(page).getByRole('link', { name: 'Open-source notices' }).waitFor();
+    await top(page).getByRole('link', { name: texts.openSourceNotices }).waitFor();
     await expectReadable(page, 'About');
-    await top(page).getByRole('link', { name: 'Open-source notices' }).click();
+    await top(page).getByRole('link', { name: texts.openSourceNotices }).click();
     await page
-      .getByRole('dialog', { name: 'Open-source notices' })
+      .getByRole('dialog', { name: texts.openSourceNotices })
       .frameLocator('iframe')
       .getByRole('heading', { name: /^preact \d/ })
       .waitFor();

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { TOOLKIT_LABEL_LANG } from '../../toolkit/labelLanguage';
 import { OPEN_SOURCE_NOTICES_DOCUMENT } from './noticesDocument';
 
 /** The dialog's colours the notices document draws with, as the variables its style reads. */
@@ -16,7 +15,7 @@ const THEMED = [
  * own would take the keys into its own document, where the dialog hears none of them.
  * The frame is no tab stop of its own; a screen reader still reads into it.
  */
-export function NoticesFrame({ title }: { title: string }) {
+export function NoticesFrame({ title, lang }: { title: string; lang: string }) {
   const frame = useRef<HTMLIFrameElement>(null);
   useLayoutEffect(() => {
     const element = frame.current;
@@ -44,5 +43,5 @@ export function NoticesFrame({ title }: { title: string }) {
       observer?.disconnect();
     };
   }, []);
-  return <iframe ref={frame} class="about-notices-frame" src={OPEN_SOURCE_NOTICES_DOCUMENT} title={title} lang={TOOLKIT_LABEL_LANG} tabIndex={-1} />;
+  return <iframe ref={frame} class="about-notices-frame" src={OPEN_SOURCE_NOTICES_DOCUMENT} title={title} lang={lang} tabIndex={-1} />;
 }

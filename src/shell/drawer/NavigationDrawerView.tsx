@@ -6,6 +6,7 @@ import { buildDrawerTheme } from '../../theme/drawerTheme';
 import { useThemeClass } from '../../theme/themeClass';
 import { Icon, INFO_ICON } from '../../toolkit/icons';
 import { TOOLKIT_LABEL_LANG, useToolkitLabel } from '../../toolkit/labelLanguage';
+import { useRuntimeTexts } from '../../toolkit/runtimeTextsContext';
 import { argbToCss } from '../../theme/cssValues';
 import { WHITE } from '../../config/colors';
 import { composite, readableColor } from '../../config/luminance';
@@ -29,8 +30,9 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
   // builds the same theme.
   const theme = useMemo(() => buildDrawerTheme(drawer, props.contextTheme), [drawer, props.contextTheme]);
   const themeClass = useThemeClass(theme);
-  const panelName = useToolkitLabel('Navigation menu');
-  const navName = useToolkitLabel('Pages');
+  const { lang, texts } = useRuntimeTexts();
+  const panelName = useToolkitLabel(texts.navigationMenu, lang);
+  const navName = useToolkitLabel(texts.pages, lang);
   return (
     <div class="drawer" data-open={open ? '' : undefined} inert={!open}>
       <div class="drawer__scrim" onClick={onClose} />
