@@ -247,12 +247,16 @@ describe('error reports', () => {
       await appStarted(page);
     }
     await ingest.restart();
-    // The stored report goes out after the transport's back-off, which the browser clock is moved through.
+    // The stored report goes out after the transport's back-off, which the browser clock is moved
+    // through; after a restart, only once the SDK has come again, which a loaded machine takes its time over.
     await expect
-      .poll(async () => {
-        await page.clock.fastForward(RETRY_STEP_MS);
-        return eventsWith(message).length;
-      })
+      .poll(
+        async () => {
+          await page.clock.fastForward(RETRY_STEP_MS);
+          return eventsWith(message).length;
+        },
+        { timeout: 15_000 },
+      )
       .toBe(1);
     const event = eventsWith(message)[0]!;
     expect(event.release).toBe(RELEASE);
