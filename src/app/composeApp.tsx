@@ -19,7 +19,7 @@ import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, printToConsole, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
 import { OverlayBack } from '../toolkit/navigator/overlayBack';
-import { startLoadingFaces } from '../theme/fonts';
+import { facesLoaded, startLoadingFaces } from '../theme/fonts';
 import { createPlatform } from './createPlatform';
 import { appThemes, writeThemeRules } from '../theme';
 import { afterFrameDrawn } from '../toolkit/frames';
@@ -47,6 +47,9 @@ const ratingCode = lazyModule(() => import('../services/rating'));
  * from live.
  */
 export const LIVE_MARK = 'app-live';
+
+/** How long the launch notice waits for its faces at most: on a slow network, a second. */
+const NOTICE_FACES_AT_MOST_MS = 1000;
 
 /** Long enough for a slow phone's start-up to settle, short of a reader's first tap. */
 const IDLE_WORK_TIMEOUT_MS = 1000;
@@ -212,6 +215,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
           dialogs,
           texts: config.consentTexts,
           afterNextFrame: (callback) => afterFrameDrawn(window, callback),
+          facesLoaded: (faces, text) => facesLoaded(window.document.fonts, faces, text, NOTICE_FACES_AT_MOST_MS, window),
           print,
           reportError: (error) => void errorReporting.capture(error),
         });
