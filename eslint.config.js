@@ -63,7 +63,7 @@ const contentImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'bench-dist/', 'node_modules/', 'android/', 'ios/', 'apps/*/public/', 'test-results/', 'scratch/'] },
+  { ignores: ['dist/', 'dist-native/', 'bench-dist/', 'node_modules/', 'android/', 'ios/', 'apps/*/public/', 'test-results/', 'scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -1,5 +1,5 @@
 import { dirname, resolve } from 'node:path';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './build/pwa.ts';
@@ -11,30 +11,34 @@ import { parseBuildSettings } from './build/settings.ts';
 import { appContent, appFolderOf } from './build/appFolder.ts';
 import { appDocument } from './build/appDocument.ts';
 import { loadAppAtBuildTime } from './build/appIdentity.ts';
-import { contentTypeErrors } from './build/typecheckContent.ts';
-import { appEnvironment } from './build/buildEnvironment.ts';
+import { contentSourceProblems } from './build/typecheckContent.ts';
+import { ContentCheckFailure, exitOnContentFailure } from './build/contentCheck.ts';
+import { appEnvironment, NATIVE_MODE, NATIVE_OUT_DIR } from './build/buildEnvironment.ts';
 import { buildStamp } from './build/buildStamp.ts';
 import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
 import { shellHardening } from './build/hardening.ts';
 import { openSourceNotices } from './build/openSourceNotices.ts';
 
-export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
+export default defineConfig(({ command, mode }) => appBuild(command, mode).catch(exitOnContentFailure));
+
+async function appBuild(command: ConfigEnv['command'], mode: string): Promise<UserConfig> {
   const env = appEnvironment(mode, process.cwd());
   const settings = parseBuildSettings(env);
   const app = appFolderOf(env.APP_DIR);
   const contentEntry = app.contentEntry;
-  if (command === 'build') assertContentTypes(dirname(contentEntry));
+  if (command === 'build') assertContentSources(app.dir, dirname(contentEntry));
   const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
-  const { identity, firstScreenHtml } = await loadAppAtBuildTime(contentEntry, publicDir, settings, { firstScreen: command === 'build' });
+  const { identity, firstScreenHtml } = await loadAppAtBuildTime({ ...app, publicDir }, settings, { firstScreen: command === 'build' });
   const iconFonts = await iconFontSubsets(identity.iconCodePoints);
   const precacheScope = webPrecacheScope(webSkips(settings, identity));
+  const native = mode === NATIVE_MODE;
   return {
     plugins: [
       appContent(contentEntry),
       appDocument(identity),
       preact(),
       precacheScope.plugin,
-      VitePWA(pwaOptions(mode, identity, precacheScope.skipped)),
+      VitePWA({ ...pwaOptions(mode, identity, precacheScope.skipped), disable: native }),
       compileHints(),
       inlineStylesheets(),
       firstScreen(firstScreenHtml),
@@ -48,19 +52,19 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       __APP_BUILD_SETTINGS__: JSON.stringify(settings),
       // Not import.meta.env.PROD: a build started from a test runner inherits NODE_ENV=test,
       // which turns PROD off, yet it is the very build the browser tests must see.
-      __APP_SERVICE_WORKER__: JSON.stringify(command === 'build'),
+      __APP_SERVICE_WORKER__: JSON.stringify(command === 'build' && !native),
     },
     base: './',
     // Missing documents must answer 404 so the custom page can show its error document,
     // rather than the app's own index.html.
     appType: 'mpa',
-    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
+    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0, outDir: native ? NATIVE_OUT_DIR : 'dist' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },
   };
-});
+}
 
-function assertContentTypes(contentDir: string): void {
-  const errors = contentTypeErrors(contentDir);
-  if (errors.length > 0) throw new Error(`The app's content in ${contentDir} does not type-check:\n${errors.join('\n')}`);
+function assertContentSources(appDir: string, contentDir: string): void {
+  const problems = contentSourceProblems(appDir);
+  if (problems.length > 0) throw new ContentCheckFailure(`The app's content (${contentDir}) does not build:\n  ${problems.join('\n  ')}`);
 }

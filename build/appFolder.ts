@@ -1,6 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import type { RequiredAppFile } from '../src/config/validation';
 
 /** The repository's root: relative app folders are taken from here, whatever the working directory. */
 export const REPOSITORY_ROOT = resolve(import.meta.dirname, '..');
@@ -14,6 +15,22 @@ export const SELECTED_APP_MODULE = join(REPOSITORY_ROOT, 'src/app/selectedApp.ts
 /** The one module generated content may import from, and where it lives. */
 export const RUNTIME_API_SPECIFIER = '#runtime';
 export const RUNTIME_API_ENTRY = join(REPOSITORY_ROOT, 'src/content-api/index.ts');
+
+/**
+ * The picture the native launcher icons and splash are made from, in the app folder. It is
+ * not under public/: the web has its own icons, and would only ship it. The same path as
+ * `ICON_SOURCE` of scripts/native/make-app-icons.mjs, which makes the icons from it.
+ */
+export const NATIVE_ICON_SOURCE = 'native/icon.png';
+
+/** The files every app folder must have, whatever its content names, and what each is for. */
+export const REQUIRED_APP_FILES: readonly RequiredAppFile[] = Object.freeze([
+  { file: 'public/assets/error_page.html', role: 'the document a custom page shows when its own cannot be loaded' },
+  { file: 'public/icons/icon-192.png', role: 'the 192 x 192 web icon' },
+  { file: 'public/icons/icon-512.png', role: 'the 512 x 512 web icon' },
+  { file: 'public/icons/icon-512-maskable.png', role: 'the 512 x 512 maskable web icon' },
+  { file: NATIVE_ICON_SOURCE, role: 'the picture the native launcher icons and splash are made from' },
+]);
 
 /** One generated app: its content entry and the folder served as the web root. */
 export interface AppFolder {

@@ -3,8 +3,10 @@ import type * as DescribeModuleExports from '../src/app/buildTime/describeApp';
 import type { AppIdentity } from '../src/app/buildTime/describeApp';
 import type * as FirstScreenModuleExports from '../src/app/buildTime/prerenderFirstScreen';
 import type { BuildSettings } from '../src/config/buildSettings';
-import type { ContentProblem } from '../src/config/validation';
+import { problemLines, type ContentProblem } from '../src/config/validation/problems.ts';
+import type { AppFolder } from './appFolder.ts';
 import { openAppModules } from './appModules.ts';
+import { contentFailure } from './contentCheck.ts';
 import { contentFactsFor } from './contentFacts.ts';
 
 type DescribeModule = typeof DescribeModuleExports;
@@ -27,19 +29,21 @@ export interface AppAtBuildTime {
  * `firstScreen`, the app's own components render the first screen that index.html carries.
  */
 export async function loadAppAtBuildTime(
-  contentEntry: string,
-  publicDir: string,
+  app: AppFolder,
   settings: BuildSettings,
   options: { firstScreen?: boolean; warn?: (line: string) => void } = {},
 ): Promise<AppAtBuildTime> {
+  const { contentEntry } = app;
   const server = await openAppModules(contentEntry, settings);
   try {
     const module = (await server.ssrLoadModule(DESCRIBE_ENTRY)) as DescribeModule;
-    const { identity, warnings } = module.describeCheckedApp(contentFactsFor(publicDir));
+    const { identity, warnings } = module.describeCheckedApp(contentFactsFor(app));
     for (const line of warningLines(warnings)) (options.warn ?? console.warn)(line);
     return { identity, firstScreenHtml: options.firstScreen === true ? await prerendered(server) : '' };
   } catch (error) {
-    throw new Error(`The app's content (${contentEntry}) does not build: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    // Lines of the content as written, not as the loader transformed them.
+    if (error instanceof Error) server.ssrFixStacktrace(error);
+    throw contentFailure(contentEntry, app.dir, error);
   } finally {
     await server.close();
   }
@@ -51,23 +55,11 @@ async function prerendered(server: ViteDevServer): Promise<string> {
 }
 
 /** The selected app's identity alone: what the native projects need. Content warnings are the web build's to print. */
-export async function loadAppIdentity(contentEntry: string, publicDir: string, settings: BuildSettings): Promise<AppIdentity> {
-  return (await loadAppAtBuildTime(contentEntry, publicDir, settings, { warn: () => {} })).identity;
+export async function loadAppIdentity(app: AppFolder, settings: BuildSettings): Promise<AppIdentity> {
+  return (await loadAppAtBuildTime(app, settings, { warn: () => {} })).identity;
 }
 
-/**
- * One line per kind of warning: many tiles share one caption style, and a builder needs to
- * see the style once, with how many records use it, not once per tile.
- */
+/** One line per kind of warning, as the errors are listed. */
 export function warningLines(warnings: readonly ContentProblem[]): string[] {
-  const groups = new Map<string, ContentProblem[]>();
-  for (const warning of warnings) {
-    const key = `${warning.field}\u0000${warning.found ?? ''}\u0000${warning.expected}`;
-    groups.set(key, [...(groups.get(key) ?? []), warning]);
-  }
-  return [...groups.values()].map((group) => {
-    const [first] = group as [ContentProblem, ...ContentProblem[]];
-    const more = group.length > 1 ? ` (and ${group.length - 1} more records like it)` : '';
-    return `Content warning: ${first.path}${more}: ${first.field}${first.found === undefined ? '' : ` is ${first.found}`}; expected ${first.expected}`;
-  });
+  return problemLines(warnings).map((line) => `Content warning: ${line}`);
 }

@@ -1,10 +1,10 @@
 import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
-import { REPOSITORY_ROOT, appFolderOf } from './appFolder';
+import { NATIVE_ICON_SOURCE, REPOSITORY_ROOT, REQUIRED_APP_FILES, appFolderOf } from './appFolder';
 import { loadAppAtBuildTime } from './appIdentity';
 import { parseBuildSettings } from './settings';
 import { contentTypeErrors } from './typecheckContent';
@@ -23,6 +23,7 @@ function appCopy(name: string, mutations: readonly Mutation[] = [], removed: rea
   const dir = join(work, name);
   cpSync(join(REPOSITORY_ROOT, 'apps/lumivera/content'), join(dir, 'content'), { recursive: true });
   cpSync(join(REPOSITORY_ROOT, 'apps/lumivera/public'), join(dir, 'public'), { recursive: true });
+  cpSync(join(REPOSITORY_ROOT, 'apps/lumivera', NATIVE_ICON_SOURCE), join(dir, NATIVE_ICON_SOURCE), { recursive: true });
   for (const { file, from, to } of mutations) {
     const path = join(dir, file);
     const before = readFileSync(path, 'utf8');
@@ -33,10 +34,20 @@ function appCopy(name: string, mutations: readonly Mutation[] = [], removed: rea
   return dir;
 }
 
-const load = (dir: string, warnings: string[] = []) => {
-  const app = appFolderOf(dir);
-  return loadAppAtBuildTime(app.contentEntry, app.publicDir, parseBuildSettings({}), { warn: (line) => warnings.push(line) });
-};
+const load = (dir: string, warnings: string[] = []) => loadAppAtBuildTime(appFolderOf(dir), parseBuildSettings({}), { warn: (line) => warnings.push(line) });
+
+/** `npm run build`'s own command on the app folder `dir`, with what it printed and how it ended. */
+async function build(dir: string): Promise<{ code: number; stdout: string; stderr: string }> {
+  const run = promisify(execFile);
+  const outDir = join(work, 'out', basename(dir));
+  const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'];
+  return run('npx', args, { cwd: REPOSITORY_ROOT, env: { ...process.env, APP_DIR: dir } }).then(
+    ({ stdout, stderr }) => ({ code: 0, stdout, stderr }),
+    (error: { code?: number; stdout?: string; stderr?: string }) => ({ code: error.code ?? -1, stdout: error.stdout ?? '', stderr: error.stderr ?? '' }),
+  );
+}
+
+const named = (name: string): string => name.replace(/\W+/g, '-');
 
 const FIRST_ROUTE = '/custompage_1626821410_dd6c9c2887';
 
@@ -81,8 +92,7 @@ describe('building an app folder', () => {
       },
     ]);
     expect(contentTypeErrors(join(dir, 'content'))).toEqual([]);
-    const app = appFolderOf(dir);
-    const { firstScreenHtml } = await loadAppAtBuildTime(app.contentEntry, app.publicDir, parseBuildSettings({}), { firstScreen: true, warn: () => {} });
+    const { firstScreenHtml } = await loadAppAtBuildTime(appFolderOf(dir), parseBuildSettings({}), { firstScreen: true, warn: () => {} });
     const header = /<div class="dashboard__header"[\s\S]*?Remedios caseros/.exec(firstScreenHtml)?.[0] ?? '';
     expect(header).toContain(`src="${picture}" alt="Limón"`);
     expect(header).toContain('content-view--spacing');
@@ -92,7 +102,21 @@ describe('building an app folder', () => {
     expect(contentTypeErrors(join(appCopy('typed'), 'content'))).toEqual([]);
     const wrong = appCopy('mistyped', [{ file: 'content/pages.ts', from: 'gridCount: 3', to: "gridCount: '3'" }]);
     expect(contentTypeErrors(join(wrong, 'content'))).toEqual([
-      expect.stringMatching(/content\/pages\.ts\(\d+,\d+\): error TS2322:[\s\S]*'gridCount'[\s\S]*Type 'string' is not assignable to type 'number'/),
+      expect.stringMatching(new RegExp(`^${wrong}/content/pages\\.ts:\\d+:\\d+: gridCount: Type 'string' is not assignable to type 'number'\\. \\(TS2322\\)$`)),
+    ]);
+  });
+
+  it('names the field a type error is in, without the type of the whole record', { timeout: 60_000 }, () => {
+    const wrong = appCopy('mistyped-id', [
+      { file: 'content/appConfig.ts', from: "const applicationId = 'com.tessaly.dev100200.app300400';", to: 'const applicationId = 5;' },
+      { file: 'content/pages.ts', from: 'gridCount: 3,', to: '' },
+    ]);
+    const errors = contentTypeErrors(join(wrong, 'content'));
+    expect(errors).toEqual([
+      expect.stringMatching(/content\/appConfig\.ts:\d+:\d+: applicationId: Type 'number' is not assignable to type 'string'\. \(TS2322\)$/),
+      expect.stringMatching(
+        /content\/pages\.ts:\d+:\d+: Property 'gridCount' is missing in type '.{40}…' but required in type 'DashboardConfig'\. \(TS2741\)$/,
+      ),
     ]);
   });
 
@@ -100,13 +124,126 @@ describe('building an app folder', () => {
     ['a type error', "gridCount: '3'", "Type 'string' is not assignable to type 'number'"],
     ['a bad value', 'gridCount: 0', 'gridCount is 0'],
   ])('makes npm run build exit non-zero for %s, naming it', { timeout: 60_000 }, async (name, to, message) => {
-    const dir = appCopy(`built-${name.replace(/\W+/g, '-')}`, [{ file: 'content/pages.ts', from: 'gridCount: 3', to }]);
-    const run = promisify(execFile);
-    const failure = (await run('npx', ['vite', 'build', '--outDir', join(work, 'out'), '--logLevel', 'error'], {
-      cwd: REPOSITORY_ROOT,
-      env: { ...process.env, APP_DIR: dir },
-    }).catch((error: unknown) => error)) as { code?: number; stderr?: string };
+    const failure = await build(appCopy(`built-${named(name)}`, [{ file: 'content/pages.ts', from: 'gridCount: 3', to }]));
     expect(failure.code).toBe(1);
     expect(failure.stderr).toContain(message);
+  });
+
+  it.each<[string, Mutation[], string[], string]>([
+    [
+      'an application id with a space',
+      [{ file: 'content/appConfig.ts', from: "'com.tessaly.dev100200.app300400'", to: "'Le Fournil'" }],
+      [],
+      'AppConfig: applicationId is "Le Fournil"',
+    ],
+    [
+      'an application id of one segment',
+      [{ file: 'content/appConfig.ts', from: "'com.tessaly.dev100200.app300400'", to: "'lumivera'" }],
+      [],
+      'AppConfig: applicationId is "lumivera"',
+    ],
+    ['a fractional version code', [{ file: 'content/appConfig.ts', from: 'versionCode = 1043', to: 'versionCode = 1.5' }], [], 'AppConfig: versionCode is 1.5'],
+    ['a version code of 0', [{ file: 'content/appConfig.ts', from: 'versionCode = 1043', to: 'versionCode = 0' }], [], 'AppConfig: versionCode is 0'],
+    [
+      'a version code too large',
+      [{ file: 'content/appConfig.ts', from: 'versionCode = 1043', to: 'versionCode = 2100000001' }],
+      [],
+      'AppConfig: versionCode is 2100000001',
+    ],
+    ['an empty version', [{ file: 'content/appConfig.ts', from: "appVersion = '7.0.0'", to: "appVersion = ''" }], [], 'AppConfig: appVersion is ""'],
+    [
+      'an empty display name',
+      [{ file: 'content/appConfig.ts', from: `displayName = '"Lumivera"'`, to: "displayName = ''" }],
+      [],
+      'AppConfig: displayName is ""',
+    ],
+    ['no error document', [], ['public/assets/error_page.html'], 'app folder: public/assets/error_page.html is missing'],
+    ...REQUIRED_APP_FILES.filter(({ file }) => file.endsWith('.png')).map(({ file }): [string, Mutation[], string[], string] => [
+      `no ${file}`,
+      [],
+      [file],
+      `app folder: ${file} is missing`,
+    ]),
+  ])(
+    'npm run build fails for %s, naming the record and field or the file',
+    { timeout: 120_000, concurrent: true },
+    async (name, mutations, removed, expected) => {
+      const failure = await build(appCopy(`identity-${named(name)}`, mutations, removed));
+      expect(failure.code).toBe(1);
+      expect(failure.stderr).toContain(expected);
+    },
+  );
+
+  it('prints the problem list of a failed build once, with no stack trace', { timeout: 60_000 }, async () => {
+    const dir = appCopy('printed', [
+      { file: 'content/appConfig.ts', from: 'versionCode = 1043', to: 'versionCode = 0' },
+      { file: 'content/pages.ts', from: 'gridCount: 3', to: 'gridCount: 0' },
+    ]);
+    const failure = await build(dir);
+    expect(failure.code).toBe(1);
+    expect(failure.stderr.trimEnd().split('\n')).toEqual([
+      `The app's content (${join(dir, 'content/index.ts')}) does not build: Invalid app content:`,
+      '  AppConfig: versionCode is 0; expected a whole number from 1 to 2100000000',
+      expect.stringMatching(/^ {2}pages\[18\] \(\/dashboard_\d+_[0-9a-f]+\): gridCount is 0; expected a positive whole number$/),
+    ]);
+    expect(failure.stdout).toBe('');
+  });
+
+  it('fails a build whose content imports anything but #runtime and its own files, naming the file and import', { timeout: 60_000 }, async () => {
+    const dir = appCopy('imports', [
+      {
+        file: 'content/colors.ts',
+        from: "import { BLACK, WHITE, frozen, type ColorSet } from '#runtime';",
+        to: "import { BLACK, WHITE, frozen, type ColorSet } from '#runtime';\nimport { frozen as frozenToo } from '../../../../src/lazy/lazy';\nimport { readFileSync } from 'node:fs';\nvoid frozenToo;\nvoid readFileSync;",
+      },
+      {
+        file: 'content/drawer.ts',
+        from: "from '#runtime';",
+        to:
+          "from '#runtime';\nimport type { Navigator } from '" +
+          join(REPOSITORY_ROOT, 'src/toolkit/navigator/navigator') +
+          "';\nexport type Unused = Navigator;",
+      },
+    ]);
+    const failure = await build(dir);
+    expect(failure.code).toBe(1);
+    const lines = failure.stderr.split('\n');
+    const colors = join(dir, 'content/colors.ts');
+    expect(lines).toContainEqual(expect.stringMatching(new RegExp(`^  ${colors}:2:\\d+: import "\\.\\./\\.\\./\\.\\./\\.\\./src/lazy/lazy"`)));
+    expect(lines).toContainEqual(expect.stringMatching(new RegExp(`^  ${colors}:3:\\d+: import "node:fs"`)));
+    expect(lines).toContainEqual(expect.stringContaining(`${join(dir, 'content/drawer.ts')}:`));
+    expect(failure.stderr).toContain('content may import only "#runtime" and the app folder\'s own files');
+  });
+
+  it('names every record that holds a text style of a font family the app lacks', { timeout: 30_000 }, async () => {
+    const failure = load(
+      appCopy('helvetica', [{ file: 'content/textStyles.ts', from: "tileTitleStyle = () => style('Lato'", to: "tileTitleStyle = () => style('Helvetica'" }]),
+    );
+    await expect(failure).rejects.toThrow(
+      /pages\[0\] \([^)]+\)\.tiles\[[^\]]+\]\.titleStyle \(and 17 more records like it\): fontFamily is "Helvetica"; expected a bundled font family: Roboto, Lato/,
+    );
+  });
+
+  it('names the line of the content that throws while the records are built', { timeout: 30_000 }, async () => {
+    const dir = appCopy('throwing', [
+      {
+        file: 'content/textStyles.ts',
+        from: "tileTitleStyle = () => style('Lato', 25, 700, 0xfff3dada)",
+        to: "tileTitleStyle = () => { throw new Error('no style'); }",
+      },
+    ]);
+    const line =
+      readFileSync(join(dir, 'content/textStyles.ts'), 'utf8')
+        .split('\n')
+        .findIndex((text) => text.includes('no style')) + 1;
+    await expect(load(dir)).rejects.toThrow(`does not build:\n  ${join(dir, 'content/textStyles.ts')}:${line}:`);
+  });
+
+  it('names a bad colour in the colour set it was written in, and where it ended up', { timeout: 30_000 }, async () => {
+    // Dark, so its surface is the primary surface: the bars and the themes' primary colour.
+    const failure = load(appCopy('colour-set', [{ file: 'content/colors.ts', from: 'surface: 0xff161f1d', to: 'surface: 0x1ff161f1d' }]));
+    await expect(failure).rejects.toThrow(
+      /\.colorScheme: surface is 0x1FF161F1D; expected an ARGB colour of 32 bits, a whole number from 0 to 0xFFFFFFFF; it ends up in [^;]*primaryColor/,
+    );
   });
 });

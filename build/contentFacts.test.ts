@@ -2,20 +2,23 @@ import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { REQUIRED_APP_FILES } from './appFolder';
 import { contentFactsFor } from './contentFacts';
 
-function appPublicFolder(): string {
+function appFolder(): { dir: string; publicDir: string } {
   const root = mkdtempSync(join(tmpdir(), 'content-facts-'));
   const publicDir = join(root, 'public');
   mkdirSync(join(publicDir, 'downloaded_assets', 'page'), { recursive: true });
   writeFileSync(join(publicDir, 'downloaded_assets', 'page', 'index.html'), '<p>page</p>');
   writeFileSync(join(root, 'secret.txt'), 'outside');
   symlinkSync(join(root, 'secret.txt'), join(publicDir, 'link.txt'));
-  return publicDir;
+  mkdirSync(join(publicDir, 'icons'));
+  writeFileSync(join(publicDir, 'icons', 'icon-192.png'), '');
+  return { dir: root, publicDir };
 }
 
 describe('contentFactsFor', () => {
-  const facts = contentFactsFor(appPublicFolder());
+  const facts = contentFactsFor(appFolder());
 
   it.each([
     ['a file in the folder', 'downloaded_assets/page/index.html', true],
@@ -45,6 +48,12 @@ describe('contentFactsFor', () => {
 
   it('knows no icon font it does not bundle', () => {
     expect(facts.iconCodePoints('FontAwesome5_Brands')).toBeUndefined();
+  });
+
+  it('names the files the folder must have and lacks, under public/ and beside it', () => {
+    expect(facts.missingAppFiles.map(({ file }) => file)).toEqual(
+      REQUIRED_APP_FILES.map(({ file }) => file).filter((file) => file !== 'public/icons/icon-192.png'),
+    );
   });
 
   it('names the bundled text font families', () => {

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { isAbsolute, relative, resolve, sep } from 'node:path';
 import type { ContentFacts } from '../src/config/validation';
+import { REQUIRED_APP_FILES, type AppFolder } from './appFolder.ts';
 import { FONT_AWESOME_REGULAR_FAMILY, FONT_AWESOME_SOLID_FAMILY, MATERIAL_ICON_CODE_POINTS, MATERIAL_ICONS_FAMILY } from '../src/toolkit/icons/glyphs.ts';
 import { BUNDLED_FONT_FAMILIES } from '../src/theme/fontFamilies.ts';
 import { fontCodePoints } from './fontCodePoints.ts';
@@ -18,9 +19,13 @@ const FONT_AWESOME_FILES: Readonly<Record<string, string>> = {
   [FONT_AWESOME_SOLID_FAMILY]: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf',
 };
 
-/** What content validation needs to know, read from the app's public/ folder and the bundled fonts. */
-export function contentFactsFor(publicDir: string): ContentFacts {
-  const root = realpathSync(publicDir);
+/**
+ * What content validation needs to know, read from the app's folder and the bundled fonts.
+ * The files under public/ are looked for in `publicDir`, which a browser test may point at
+ * another copy of the folder's public/.
+ */
+export function contentFactsFor(app: Pick<AppFolder, 'dir' | 'publicDir'>): ContentFacts {
+  const root = realpathSync(app.publicDir);
   const iconFonts = new Map<string, ReadonlySet<number>>([[MATERIAL_ICONS_FAMILY, new Set(MATERIAL_ICON_CODE_POINTS.keys())]]);
   for (const [family, file] of Object.entries(FONT_AWESOME_FILES)) {
     iconFonts.set(family, fontCodePoints(readFileSync(require.resolve(file))));
@@ -29,8 +34,14 @@ export function contentFactsFor(publicDir: string): ContentFacts {
     assetExists: (path: string) => isFileInside(root, path),
     iconCodePoints: (family: string) => iconFonts.get(family),
     fontFamilies: BUNDLED_FONT_FAMILIES,
+    missingAppFiles: REQUIRED_APP_FILES.filter(({ file }) => {
+      const inPublic = file.startsWith(PUBLIC);
+      return !isFileInside(inPublic ? root : realpathSync(app.dir), inPublic ? file.slice(PUBLIC.length) : file);
+    }),
   });
 }
+
+const PUBLIC = 'public/';
 
 /** A file under `root`; a path that climbs out of it, or an absolute one, is not an asset. */
 function isFileInside(root: string, path: string): boolean {

@@ -24,8 +24,14 @@ const UNUSED_FEATURES = [
   'browsing-topics',
 ];
 
-/** The headers every answer carries. */
+/**
+ * The headers every answer carries. A window opened from the app, or from any frame inside
+ * it (an embed's popup, which escapes the view's sandbox), holds no reference back to the
+ * app's window once it shows a document of another origin: no foreign page can navigate
+ * the app through its opener. Only a header can say so.
+ */
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
   'Permissions-Policy': UNUSED_FEATURES.map((feature) => `${feature}=()`).join(', '),

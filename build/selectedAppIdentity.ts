@@ -6,5 +6,5 @@ import { parseBuildSettings } from './settings.ts';
 /** The identity of the app `APP_DIR` selects, under the build settings `env` gives. */
 export function selectedAppIdentity(env: Readonly<Record<string, string | undefined>>): Promise<AppIdentity> {
   const app = appFolderOf(env.APP_DIR);
-  return loadAppIdentity(app.contentEntry, app.publicDir, parseBuildSettings(env));
+  return loadAppIdentity(app, parseBuildSettings(env));
 }

@@ -1,6 +1,7 @@
 // Writes a minimal app folder that builds and passes the build's content checks as it
 // stands: a dashboard of three tiles, the three custom pages they open (each with its
-// document and picture), About, a drawer, the error document and the launcher icons.
+// document and picture), About, a drawer, the error document, the launcher icons and the source
+// of the native icons and splash.
 //
 //   npm run new-app -- <folder> [--name "My App"] [--id com.example.myapp] [--language en]
 //
@@ -100,6 +101,8 @@ export function writeStarterApp({ folder, name, id, language }, now = Math.floor
   write('public/icons/icon-512.png', icon(512, 0.3));
   // A maskable icon keeps its picture inside the middle 80 %, which every mask leaves.
   write('public/icons/icon-512-maskable.png', icon(512, 0.2));
+  // The source of the native launcher icons and splash: npm run build:native lays it on the bar colour.
+  write('native/icon.png', png(disc(1024, 0.4)));
   return { dashboardRoute, pages: pages.map((page) => page.route) };
 }
 
@@ -120,6 +123,18 @@ function gradient(width, height, top, bottom, disc) {
     }
   }
   return { width, height, data };
+}
+
+/** A white disc of `radius` (fraction of the side) on transparency. */
+function disc(size, radius) {
+  const data = Buffer.alloc(size * size * 4, 255);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const inside = Math.max(0, Math.min(1, radius * size - Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2)));
+      data[(y * size + x) * 4 + 3] = Math.round(255 * inside);
+    }
+  }
+  return { width: size, height: size, data };
 }
 
 const png = (image) => pngjs.PNG.sync.write(Object.assign(new pngjs.PNG({ width: image.width, height: image.height }), { data: image.data }));

@@ -6,7 +6,11 @@ export const CAPACITOR_APP_FILE: string;
 export function resolveAdMobAppId(root: string, env?: Env): string;
 /** The identity of the app APP_DIR selects, read from its content the way the web build reads it. */
 export function resolveAppIdentity(root: string, env?: Env): Promise<AppIdentity>;
+/** The folder of the app APP_DIR selects, as the web build finds it. */
+export function resolveAppFolder(root: string, env?: Env): Promise<string>;
 /** The settings each native project reads, as text, keyed by the file they go to. */
 export function nativeSettingFiles(appId: string, identity: AppIdentity): { project: string; file: string; text: string }[];
+/** The system bars' style over the app's bar colour (#rrggbb): "DARK" is light content for a dark bar. */
+export function systemBarsStyleOn(hex: string): 'DARK' | 'LIGHT';
 /** Writes the settings for each native project that exists; answers the files written. */
 export function writeNativeSettings(root: string, appId: string, identity: AppIdentity): string[];

@@ -37,6 +37,12 @@ export async function resolveAppIdentity(root, env = process.env) {
   return selectedAppIdentity({ ...loadEnv('production', root, 'APP_'), ...env });
 }
 
+/** The folder of the app APP_DIR selects, as the web build finds it. */
+export async function resolveAppFolder(root, env = process.env) {
+  const { appFolderOf } = (await runnerImport(resolve(root, 'build/appFolder.ts'))).module;
+  return appFolderOf({ ...loadEnv('production', root, 'APP_'), ...env }.APP_DIR).dir;
+}
+
 /** The settings each native project reads, as text, keyed by the file they go to. */
 export function nativeSettingFiles(appId, identity) {
   const header = "Written by npm run build:native from the build settings and the app's content.";
@@ -74,7 +80,16 @@ export function nativeSettingFiles(appId, identity) {
     {
       project: '.',
       file: CAPACITOR_APP_FILE,
-      text: `${JSON.stringify({ appId: identity.applicationId, appName: identity.displayName, backgroundColor: identity.backgroundColor }, null, 2)}\n`,
+      text: `${JSON.stringify(
+        {
+          appId: identity.applicationId,
+          appName: identity.displayName,
+          backgroundColor: identity.backgroundColor,
+          systemBarsStyle: systemBarsStyleOn(identity.themeColor),
+        },
+        null,
+        2,
+      )}\n`,
     },
   ];
 }
@@ -89,6 +104,20 @@ export function writeNativeSettings(root, appId, identity) {
     written.push(file);
   }
   return written;
+}
+
+/**
+ * The system bars' text and icons over the app's bar colour: Capacitor's "DARK" style is light
+ * content for a dark background, "LIGHT" dark content for a light one. The cut is where white
+ * and black text have equal contrast on the colour (relative luminance 0.179).
+ */
+export function systemBarsStyleOn(hex) {
+  const linear = (at) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * linear(1) + 0.7152 * linear(3) + 0.0722 * linear(5);
+  return luminance < 0.179 ? 'DARK' : 'LIGHT';
 }
 
 /** Java properties treat a backslash, and a leading space, as syntax. */

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppIdentity } from '../../src/app/buildTime/describeApp';
-import { nativeSettingFiles, resolveAdMobAppId, resolveAppIdentity, writeNativeSettings } from './write-native-settings.mjs';
+import { nativeSettingFiles, resolveAdMobAppId, resolveAppIdentity, systemBarsStyleOn, writeNativeSettings } from './write-native-settings.mjs';
 
 const TEST_APP = 'ca-app-pub-3940256099942544~3347511713';
 const OWN_APP = 'ca-app-pub-1234567890123456~1234567890';
@@ -72,6 +72,7 @@ describe('native build settings', () => {
       appId: 'org.example.notes',
       appName: '"Field Notes"',
       backgroundColor: '#fafafa',
+      systemBarsStyle: 'LIGHT',
     });
     mkdirSync(join(root, 'ios'));
     expect(writeNativeSettings(root, OWN_APP, IDENTITY)).toContain('ios/build-settings.local.xcconfig');
@@ -83,6 +84,19 @@ describe('native build settings', () => {
       colors: { color: { components: unknown } }[];
     };
     expect(colour.colors[0]?.color.components).toEqual({ red: '0xFA', green: '0xFA', blue: '0xFA', alpha: '1.000' });
+  });
+});
+
+describe('the system bars over the app bar', () => {
+  it.each([
+    ['#161f1d', 'DARK'],
+    ['#2e7d32', 'DARK'],
+    ['#707070', 'DARK'],
+    ['#c8e6c9', 'LIGHT'],
+    ['#ffffff', 'LIGHT'],
+    ['#808080', 'LIGHT'],
+  ])('on %s are %s', (colour, style) => {
+    expect(systemBarsStyleOn(colour)).toBe(style);
   });
 });
 

@@ -19,7 +19,6 @@ const STRIP_STYLE = {
   width: '100%',
   flexShrink: 0,
   boxSizing: 'border-box',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
 } as const;
 
 /**

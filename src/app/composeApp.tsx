@@ -160,8 +160,10 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     const current = ready();
     const adServices = ads!;
     const externalLauncher = new ExternalLauncher(current.urlLauncher);
-    guardAppWindow(window.navigation, window.location.origin, (url) => void externalLauncher.open(url));
+    guardAppWindow(window, window.location.origin, (url) => void externalLauncher.open(url));
     const openPage: AppRootServices['shell']['openPage'] = (page, navigate) => void adServices.registry.openPage(page, navigate);
+    // Errors the app caught on their way out, reported as the guarded scope would.
+    const reportError = (error: unknown): void => void errorReporting.capture(error);
     // The native app has no address bar: its pages have no addresses.
     const addresses = current.isNative ? undefined : pageAddresses(window.location, config.initialRoute);
     const addressedRoute = current.isNative ? undefined : routeOfAddress(window.location.hash);
@@ -192,6 +194,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
             () => undefined,
           ),
         bannerSlot: (page) => <BannerSlot page={page} />,
+        reportError,
       },
       externalLauncher,
       dialogs,
@@ -220,7 +223,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
           reportError: (error) => void errorReporting.capture(error),
         });
       },
-      reportError: (error) => void errorReporting.capture(error),
+      reportError,
       bindSystemBack: (navigator) =>
         bindSystemBack(
           navigator,

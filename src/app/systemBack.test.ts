@@ -72,3 +72,42 @@ describe('bindSystemBack: the hardware back button', () => {
     expect(exits).toEqual([]);
   });
 });
+
+describe('bindSystemBack: the App plugin back event walks every back step in order', () => {
+  it('closes the dialog, walks the web view history, pops the page, closes the drawer, then leaves the app', async () => {
+    const { history, navigator, exits, routes, press } = bound();
+    const steps: string[] = [];
+    /** Something that takes `count` presses itself, as a drawer, a dialog or a web view's history does. */
+    const stepsOf = (name: string, routeId: number | undefined, count: number) => {
+      const declared = navigator.declareBackSteps(routeId);
+      let left = count;
+      declared.set(left);
+      const handle = () => {
+        if (left === 0) return false;
+        left -= 1;
+        declared.set(left);
+        steps.push(name);
+        return true;
+      };
+      if (routeId === undefined) navigator.addAppPopInterceptor(handle);
+      else navigator.addPopInterceptor(routeId, handle);
+    };
+    stepsOf('drawer', navigator.current.id, 1);
+    navigator.push('/custompage');
+    stepsOf('web view back', navigator.current.id, 2);
+    stepsOf('dialog', undefined, 1);
+    await history.settle();
+
+    const outcomes: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const before = { steps: steps.length, depth: routes().length, exits: exits.length };
+      press();
+      await history.settle();
+      if (steps.length > before.steps) outcomes.push(steps.at(-1)!);
+      else if (routes().length < before.depth) outcomes.push('page popped');
+      else if (exits.length > before.exits) outcomes.push('app left');
+      else outcomes.push('nothing');
+    }
+    expect(outcomes).toEqual(['dialog', 'web view back', 'web view back', 'page popped', 'drawer', 'app left']);
+  });
+});

@@ -4,6 +4,9 @@ import type { EdgeInsets, IconSpec, IconStyle, RoundedRectangle, TextStyle, Text
 import type { AppConfig } from './appConfig';
 import type { ContentView } from './views';
 
+/** The About page's route: its `AboutConfig.route`. The About action and the drawer's About row push it directly. */
+export const ABOUT_ROUTE = '/about';
+
 /** What a top-bar action may do with the page it is pressed on. */
 export interface ActionContext {
   /** Pushes `route` at once, past the open-page step: only for the About page. */

@@ -1,10 +1,9 @@
 import { frozen } from '../lazy/lazy';
-import type { AppBarAction } from '../config/pages';
+import { ABOUT_ROUTE, type AppBarAction } from '../config/pages';
 import { INFO_ICON } from '../toolkit/icons';
 import { TOOLKIT_LABEL_LANG } from '../toolkit/labelLanguage';
 
-/** The About page's route: its `AboutConfig.route`. */
-export const ABOUT_ROUTE = '/about';
+export { ABOUT_ROUTE };
 
 /** The top-bar action every page of a generated app carries: it opens the About page directly. */
 export const ABOUT_ACTION: AppBarAction = frozen({

@@ -14,6 +14,8 @@ export interface ShellServices {
   readonly afterPageBuild: () => void;
   /** The banner slot of a page whose banners are enabled. */
   readonly bannerSlot: (page: PageConfig) => ComponentChild;
+  /** The guarded scope's reporting path, for errors caught before they leave a tap. */
+  readonly reportError: (error: unknown) => void;
 }
 
 export const ShellServicesContext = createContext<ShellServices | undefined>(undefined);

@@ -10,9 +10,20 @@ function isBundledFamily(name: string): name is BundledFontFamily {
   return (BUNDLED_FONT_FAMILIES as readonly string[]).includes(name);
 }
 
+let keepUnknownFamilies = false;
+
+/**
+ * From now on an unknown family is kept in the style instead of failing: the build builds
+ * the content this way so that its validation can name every record and field that holds
+ * one, where the failure would name neither. The running app never calls this.
+ */
+export function keepUnknownFontFamilies(): void {
+  keepUnknownFamilies = true;
+}
+
 /** `baseStyle` drawn in `familyName`; the family must be one of the bundled ones. */
 export function styleWithFamily(familyName: string, baseStyle: TextStyle): TextStyle {
-  if (!isBundledFamily(familyName)) {
+  if (!isBundledFamily(familyName) && !keepUnknownFamilies) {
     throw new Error("No font family by name '" + familyName + "' was found.");
   }
   return Object.freeze({ ...baseStyle, fontFamily: familyName });

@@ -53,6 +53,7 @@ describe('npm start (vite preview)', () => {
   it('sends a careful host’s headers, and the shell’s policy with what only a header can say', async () => {
     const shell = await fetch(`${origin}/`);
     expect(shell.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(shell.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     expect(shell.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     expect(shell.headers.get('permissions-policy')).toMatch(/(^|, )camera=\(\)/);
     expect(shell.headers.get('permissions-policy')).toMatch(/(^|, )geolocation=\(\)/);

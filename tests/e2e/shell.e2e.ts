@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { servedBuild } from './support/served';
-import { openApp, PHONE, stackRoutes } from './support/app';
+import { failingStart, openApp, PHONE, refuseElements, stackRoutes } from './support/app';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const PAGE_TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
@@ -31,16 +31,8 @@ describe('start', () => {
 describe('a start that fails after the guarded scope', () => {
   it('removes the first screen and shows an error screen whose retry starts the app again', async () => {
     const context = await app.browser().newContext({ viewport: PHONE });
-    // A browser in which the root's pages cannot be built: the first render throws. The
-    // root adopts the first screen's elements, so the page's section is taken out of it
-    // before the start-up runs, and the root must build one.
+    await failingStart(context);
     await context.addInitScript(() => {
-      const create = Document.prototype.createElementNS;
-      Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
-        if (tag === 'section') throw new Error('No sections here');
-        return create.call(this, namespace, tag, options);
-      } as Document['createElementNS'];
-      document.addEventListener('DOMContentLoaded', () => document.querySelector('#app section')?.remove());
       const loads = Number(sessionStorage.getItem('loads') ?? '0') + 1;
       sessionStorage.setItem('loads', String(loads));
     });
@@ -89,14 +81,7 @@ describe('a page that fails to build', () => {
   it('shows its top bar with back and a short text; the app goes on', async () => {
     const { context, page } = await openApp(app.browser(), app.url(), {
       // A browser that cannot make the custom page's web view.
-      beforeStart: (c) =>
-        c.addInitScript(() => {
-          const create = Document.prototype.createElementNS;
-          Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
-            if (tag === 'iframe') throw new Error('No frames here');
-            return create.call(this, namespace, tag, options);
-          } as Document['createElementNS'];
-        }),
+      beforeStart: (c) => refuseElements(c, 'iframe'),
     });
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();

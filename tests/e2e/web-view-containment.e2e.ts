@@ -1,9 +1,10 @@
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Frame, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { appsPastNotice, externallyOpened, scrollToTile, stackRoutes } from './support/app';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { SECURITY_HEADERS } from '../../build/securityHeaders';
+import { appsPastNotice, externallyOpened, PHONE, scrollToTile, stackRoutes } from './support/app';
 import { servedBuild } from './support/served';
 
 const TITLE = 'Cola de Caballo';
@@ -20,13 +21,14 @@ const HOSTILE = `<!doctype html><html lang="es"><head><meta charset="utf-8"><tit
 <h1>Hostil</h1>
 <button id="top-script" onclick="try { top.location.href = '${FOREIGN}top-script'; } catch (e) {}">top.location</button>
 <form action="${FOREIGN}top-form" target="_top"><button id="top-form">form</button></form>
+<button id="top-open" onclick="top.open('${FOREIGN}top-open')">top.open</button>
 <button id="via-app" onclick="var a = parent.document.createElement('a'); a.href = '${FOREIGN}via-app'; parent.document.body.appendChild(a); a.click(); a.remove();">via app</button>
 <a id="base-target" href="base-target.html">base target</a>
 <a id="while-parsing" href="while-parsing.html">while parsing</a>
 <a id="capital-app" href="TESSALYV3://about">capital in-app</a>
 <a id="capital-web" href="HTTPS://Example.COM/Path">capital web</a>
 <a id="same-origin" href="../../otra-parte.html">same origin</a>
-<iframe id="nested" srcdoc="<a id=top target=_top href='${FOREIGN}nested-top'>top</a> <a id=parent target=_parent href='${FOREIGN}nested-parent'>parent</a>"></iframe>
+<iframe id="nested" srcdoc="<a id=top target=_top href='${FOREIGN}nested-top'>top</a> <a id=parent target=_parent href='${FOREIGN}nested-parent'>parent</a> <button id=open onclick=&quot;window.open('${FOREIGN}nested-open')&quot;>open</button>"></iframe>
 <iframe id="embed" src="${EMBED}embed.html"></iframe>
 </body></html>`;
 const BASE_TARGET = `<!doctype html><html><head><base target="_top"></head><body>
@@ -34,7 +36,8 @@ const BASE_TARGET = `<!doctype html><html><head><base target="_top"></head><body
 <form action="${FOREIGN}base-form"><button id="form">form</button></form>
 </body></html>`;
 const WHILE_PARSING = `<!doctype html><p>antes</p><script>location.href = '${FOREIGN}while-parsing';</script><p id="after">después</p>`;
-const EMBED_DOCUMENT = `<!doctype html><a id="top" target="_top" href="${FOREIGN}embed-top">top</a> <a id="inside" href="${EMBED}second.html">inside</a>`;
+const EMBED_DOCUMENT = `<!doctype html><a id="top" target="_top" href="${FOREIGN}embed-top">top</a> <a id="inside" href="${EMBED}second.html">inside</a>
+<button id="open" onclick="window.open('${FOREIGN}embed-open')">open</button>`;
 
 const publicCopy = mkdtempSync(join(tmpdir(), 'lumivera-hostile-'));
 cpSync(resolve(import.meta.dirname, '../../apps/lumivera/public'), publicCopy, { recursive: true });
@@ -44,8 +47,9 @@ writeFileSync(join(publicCopy, FOLDER, 'while-parsing.html'), WHILE_PARSING);
 writeFileSync(join(publicCopy, 'otra-parte.html'), '<!doctype html><h1 id="elsewhere">Otra parte</h1>');
 afterAll(() => rmSync(publicCopy, { recursive: true, force: true }));
 
-// The test network never fills, so the tile opens its page at once.
-const app = servedBuild('web-view-containment', { APP_PUBLIC_DIR: publicCopy, APP_TEST_ADS_FILL: 'never' });
+// The test network never fills, so the tile opens its page at once. Served with the headers
+// npm start sends, as a careful host would.
+const app = servedBuild('web-view-containment', { APP_PUBLIC_DIR: publicCopy, APP_TEST_ADS_FILL: 'never' }, SECURITY_HEADERS);
 const openApp = appsPastNotice(app);
 
 interface Opened {
@@ -55,15 +59,24 @@ interface Opened {
   readonly foreignRequests: string[];
 }
 
+const fulfilForeign = async (at: Pick<Page, 'route'>): Promise<void> => {
+  await at.route(`${FOREIGN}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Foreign</h1>' }));
+  await at.route(`${EMBED}**`, (route) => route.fulfill({ contentType: 'text/html', body: EMBED_DOCUMENT }));
+};
+
 async function openHostilePage(): Promise<Opened> {
   const foreignRequests: string[] = [];
   const page = await openApp(async (page) => {
     page.on('request', (request) => {
       if (request.url().startsWith(FOREIGN)) foreignRequests.push(`${request.frame().url() || '(new frame)'} -> ${request.url()}`);
     });
-    await page.route(`${FOREIGN}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Foreign</h1>' }));
-    await page.route(`${EMBED}**`, (route) => route.fulfill({ contentType: 'text/html', body: EMBED_DOCUMENT }));
+    await fulfilForeign(page);
   });
+  return showHostileDocument(page, foreignRequests);
+}
+
+/** The hostile page open in `page`, its embed there. */
+async function showHostileDocument(page: Page, foreignRequests: string[]): Promise<Opened> {
   await (await scrollToTile(page, TITLE)).click();
   const view = page.locator(`iframe[title="${TITLE}"]`);
   await view.waitFor();
@@ -129,6 +142,38 @@ describe('a page document that tries to navigate the app', () => {
     expect(await externallyOpened(page)).toEqual([]);
     await expect(frame.locator('h1').innerText()).resolves.toBe('Hostil');
     expect(foreignRequests).toEqual([]);
+  });
+});
+
+describe('windows a document opens', () => {
+  const contexts: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  /** The hostile page in an app whose windows are the browser's own, not a recorder's. */
+  async function openWithRealWindows(): Promise<Opened & { context: BrowserContext }> {
+    const context = await app.browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+    contexts.push(context);
+    await fulfilForeign(context);
+    const page = await context.newPage();
+    await page.goto(app.url());
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    return { context, ...(await showHostileDocument(page, [])) };
+  }
+
+  it.each([
+    { way: 'the app’s window.open, through top', act: (frame: Frame) => frame.locator('#top-open').click(), url: `${FOREIGN}top-open` },
+    { way: 'a nested frame', act: (frame: Frame) => frame.frameLocator('#nested').locator('#open').click(), url: `${FOREIGN}nested-open` },
+    { way: 'a cross-origin embed', act: (frame: Frame) => frame.frameLocator('#embed').locator('#open').click(), url: `${FOREIGN}embed-open` },
+  ])('a window opened by $way holds no reference back to the app', async ({ act, url }) => {
+    const { context, page, frame } = await openWithRealWindows();
+    const stack = await stackRoutes(page);
+    const [opened] = await Promise.all([context.waitForEvent('page'), act(frame)]);
+    await opened.waitForURL(url);
+    expect(await opened.evaluate(() => window.opener === null)).toBe(true);
+    expect(await stackRoutes(page)).toEqual(stack);
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Hostil');
   });
 });
 

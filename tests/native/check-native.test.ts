@@ -16,7 +16,12 @@ const GRADLE = 'android/app/build.gradle';
 const PLIST = 'ios/App/App/Info.plist';
 const XCCONFIG = 'ios/build-settings.xcconfig';
 const SYNCED = 'android/app/src/main/assets/capacitor.config.json';
-const COMMITTED = [CONFIG, MANIFEST, NETWORK, GRADLE, PLIST, XCCONFIG, 'ios/App/App.xcodeproj/project.pbxproj'];
+const VARIABLES = 'android/variables.gradle';
+const PRIVACY = 'ios/App/App/PrivacyInfo.xcprivacy';
+const LOCK = 'package-lock.json';
+const SWIFT = 'ios/App/CapApp-SPM/Package.swift';
+const PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj';
+const COMMITTED = [CONFIG, MANIFEST, NETWORK, GRADLE, VARIABLES, PLIST, PRIVACY, XCCONFIG, PBXPROJ, LOCK, SWIFT];
 
 const trees: string[] = [];
 
@@ -44,6 +49,9 @@ describe('native security check', () => {
   it.each([
     ['a source map', 'android/app/src/main/assets/public/assets/index-x.js.map', '{}', 'a source map in the native assets'],
     ['a script naming its map', 'ios/App/App/public/assets/index-x.js', 'x();\n//# sourceMappingURL=index-x.js.map', 'names a source map (sourceMappingURL)'],
+    ['a service worker', 'android/app/src/main/assets/public/sw.js', 'self.skipWaiting();', 'a service worker or Workbox file in the native assets'],
+    ['the Workbox runtime', 'ios/App/App/public/workbox-ebea30cf.js', 'define([]);', 'a service worker or Workbox file in the native assets'],
+    ['a script registering a worker', 'ios/App/App/public/assets/index-x.js', 'e.navigator.serviceWorker?.register("./sw.js")', 'registers a service worker'],
   ])('finds %s in a synced copy of the web build', async (_name, path, text, problem) => {
     const tree = freshClone();
     mkdirSync(dirname(join(tree, path)), { recursive: true });
@@ -123,6 +131,54 @@ describe('native security check', () => {
       '<key>LSRequiresIPhoneOS</key>',
       '<key>NSAppTransportSecurity</key><dict><key>NSExceptionDomains</key><dict><key>example.com</key><dict><key>NSExceptionAllowsInsecureHTTPLoads</key><true/></dict></dict></dict><key>LSRequiresIPhoneOS</key>',
       `${PLIST}: NSExceptionAllowsInsecureHTTPLoads permits cleartext traffic to example.com`,
+    ],
+    ['compiling against API 35', VARIABLES, 'compileSdkVersion = 36', 'compileSdkVersion = 35', `${VARIABLES}: compileSdkVersion is 35; expected 36`],
+    ['targeting API 35', VARIABLES, 'targetSdkVersion = 36', 'targetSdkVersion = 35', `${VARIABLES}: targetSdkVersion is 35; expected 36`],
+    ['a minimum of API 23', VARIABLES, 'minSdkVersion = 24', 'minSdkVersion = 23', `${VARIABLES}: minSdkVersion is 23; expected 24`],
+    [
+      'a target level the app build file sets itself',
+      GRADLE,
+      'targetSdkVersion rootProject.ext.targetSdkVersion',
+      'targetSdkVersion 35',
+      `${GRADLE}: targetSdkVersion is not rootProject.ext.targetSdkVersion`,
+    ],
+    ['a plugin of another Capacitor major', LOCK, /("node_modules\/@capacitor\/device": \{\s*"version": ")8\./, '$17.', `${LOCK}: @capacitor/device is 7.`],
+    ['a Swift package of another major', SWIFT, /(capacitor-swift-pm\.git", exact: ")8\./, '$17.', `${SWIFT}: capacitor-swift-pm is 7.`],
+    [
+      'no advertising-id permission',
+      MANIFEST,
+      /<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" \/>/,
+      '',
+      `${MANIFEST}: no com.google.android.gms.permission.AD_ID permission`,
+    ],
+    [
+      'predictive back left to the Android version',
+      MANIFEST,
+      /\s*android:enableOnBackInvokedCallback="true"/,
+      '',
+      `${MANIFEST}: android:enableOnBackInvokedCallback is not "true"`,
+    ],
+    [
+      'the back button cut off from the app',
+      CONFIG,
+      'CapacitorHttp: { enabled: false },',
+      'CapacitorHttp: { enabled: false }, App: { disableBackButtonHandler: true },',
+      `${CONFIG}: plugins.App.disableBackButtonHandler`,
+    ],
+    ['no inset handling', CONFIG, "insetsHandling: 'css'", "insetsHandling: 'disable'", `${CONFIG}: plugins.SystemBars.insetsHandling "disable"`],
+    [
+      'a privacy manifest without UserDefaults',
+      PRIVACY,
+      'NSPrivacyAccessedAPICategoryUserDefaults',
+      'NSPrivacyAccessedAPICategoryDiskSpace',
+      `${PRIVACY}: does not declare UserDefaults`,
+    ],
+    [
+      'a privacy manifest left out of the app',
+      PBXPROJ,
+      /\n\s*[0-9A-F]{24} \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/,
+      '',
+      `${PBXPROJ}: PrivacyInfo.xcprivacy is not among the app's resources`,
     ],
   ])('reports %s, and only that', async (_case, path, from, to, expected) => {
     const tree = freshClone();

@@ -1,9 +1,10 @@
-// Writes the app's pictures: tile pictures, the drawer header and the launcher icons.
+// Writes the app's pictures: tile pictures, the drawer header, the launcher icons and the source
+// of the native icons and splash (native/icon.png).
 // Plain gradients with a disc, made with pngjs and jpeg-js so every run gives the same files.
 // Run from the repository root: node apps/fieldnotes/tools/make-assets.mjs
 import { Buffer } from 'node:buffer';
 import console from 'node:console';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import jpeg from 'jpeg-js';
 import pngjs from 'pngjs';
@@ -63,3 +64,33 @@ write('icons/icon-192.png', png(paint(192, 192, ICON)));
 write('icons/icon-512.png', png(paint(512, 512, ICON)));
 // The maskable icon keeps its disc inside the central safe zone.
 write('icons/icon-512-maskable.png', png(paint(512, 512, { ...ICON, radius: 0.2 })));
+
+/**
+ * The source of the native icons and splash: a paper disc with a leaf-green centre on
+ * transparency. The native build lays it on the app's bar colour for the icons and on its
+ * page colour for the splash.
+ */
+function nativeIconSource(size) {
+  const data = Buffer.alloc(size * size * 4);
+  const centre = size / 2;
+  const [paper, leaf] = [
+    [250, 247, 240],
+    [46, 125, 50],
+  ];
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const distance = Math.hypot(x + 0.5 - centre, y + 0.5 - centre);
+      const disc = Math.max(0, Math.min(1, 0.42 * size - distance + 0.5));
+      const dot = Math.max(0, Math.min(1, 0.16 * size - distance + 0.5));
+      const i = (y * size + x) * 4;
+      for (let c = 0; c < 3; c++) data[i + c] = Math.round(paper[c] * (1 - dot) + leaf[c] * dot);
+      data[i + 3] = Math.round(255 * disc);
+    }
+  }
+  return { width: size, height: size, data };
+}
+
+const source = join(import.meta.dirname, '..', 'native', 'icon.png');
+mkdirSync(dirname(source), { recursive: true });
+writeFileSync(source, png(nativeIconSource(1024)));
+console.log(`native/icon.png ${statSync(source).size} bytes`);

@@ -6,6 +6,7 @@
 //   public/downloaded_assets/file_1629254072946.png         drawer header banner
 //   public/assets/error_page.html                           error document
 //   public/icons/icon-192.png, icon-512.png, icon-512-maskable.png
+//   native/icon.png                                         source of the native icons and splash
 // Tile pictures are darkened where the caption band lies (assets/caption.mjs).
 // Deterministic: the same bytes on every run. Fails when a picture exceeds 60 KB or a
 // document's length leaves 250-450 words.
@@ -17,7 +18,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
-import { appIcon, drawerHeader } from './assets/brand.mjs';
+import { appIcon, drawerHeader, nativeIconSource } from './assets/brand.mjs';
 import { darkenUnderCaption } from './assets/caption.mjs';
 import { MAX_BYTES, encodeJpeg, encodePng } from './assets/encode.mjs';
 import { HORSETAIL_FOLDER, HORSETAIL_SUBPAGES, PAGES } from './assets/pages.mjs';
@@ -31,8 +32,8 @@ const only = onlyIndex >= 0 ? process.argv[onlyIndex + 1] : null;
 
 const problems = [];
 
-function write(path, bytes, detail = '') {
-  const file = join(publicDir, path);
+function write(path, bytes, detail = '', base = publicDir) {
+  const file = join(base, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
   const size = Buffer.byteLength(bytes);
@@ -61,6 +62,10 @@ if (wanted('icon')) {
   picture('icons/icon-192.png', appIcon(192), 'png', { alpha: true });
   picture('icons/icon-512.png', appIcon(512), 'png', { alpha: true });
   picture('icons/icon-512-maskable.png', appIcon(512, { maskable: true }), 'png');
+  // Not served: npm run build:native makes the launcher icons and splash from it.
+  const source = nativeIconSource(1024);
+  const { bytes, detail } = encodePng(source, { alpha: true, budget: 200 * 1024 });
+  write('native/icon.png', bytes, `${source.width}x${source.height} png ${detail}`, root);
 }
 
 // ---------------------------------------------------------------- documents

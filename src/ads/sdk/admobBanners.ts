@@ -121,11 +121,11 @@ export function intersectionVisibility(document: Document): VisibilityWatch {
   };
 }
 
-/** The bottom safe-area inset the web view reports, in CSS pixels (0 where it has none). */
+/** The bottom system inset the app's stylesheet reads, in CSS pixels (0 where it has none). */
 export function bottomSafeAreaInset(document: Document): PluginCountedInset {
   return () => {
     const probe = document.createElement('div');
-    probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;height:0;padding-bottom:env(safe-area-inset-bottom, 0px)';
+    probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;height:0;padding-bottom:var(--system-inset-bottom, 0px)';
     document.body.append(probe);
     const inset = parseFloat(document.defaultView?.getComputedStyle(probe).paddingBottom ?? '') || 0;
     probe.remove();

@@ -8,6 +8,8 @@ const BANNER_STYLE =
 const DIALOG_STYLE =
   'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;' +
   'align-items:center;justify-content:center;gap:24px;background:#fff3c4;' +
+  // Its text and button stay clear of the system bars it is drawn under.
+  'padding:var(--system-inset-top) var(--system-inset-right) var(--system-inset-bottom) var(--system-inset-left);' +
   'border:6px dashed #8a6d00;box-sizing:border-box;color:#5c4700;font-family:sans-serif;';
 
 const BUTTON_STYLE =

@@ -3,10 +3,10 @@ import { setAdSdk } from '../../ads/sdk/createAdSdk';
 import type { Argb } from '../../config/colors';
 import type { AppConfig } from '../../config/appConfig';
 import type { AppContent } from '../../config/appContent';
-import { pageActions, type ActionContext } from '../../config/pages';
-import { assertValidAppConfig, type ContentFacts, type ContentProblem } from '../../config/validation';
+import { assertValidAppConfig, recordActions, type ContentFacts, type ContentProblem } from '../../config/validation';
 import type { IconSpec } from '../../config/style';
 import { walkRecords } from '../../config/validation/walk';
+import { keepUnknownFontFamilies } from '../../theme/fonts';
 import { TOOLKIT_ICONS, iconGlyph } from '../../toolkit/icons';
 import { app } from '../selectedApp';
 
@@ -46,6 +46,8 @@ export function describeApp(content: AppContent = app): AppIdentity {
  */
 export function describeCheckedApp(facts: ContentFacts, content: AppContent = app): { identity: AppIdentity; warnings: readonly ContentProblem[] } {
   setAdSdk(new NoAdsSdk());
+  // A style naming a family the app lacks is then named by validation, record and field.
+  keepUnknownFontFamilies();
   const config = content.appConfig();
   const warnings = assertValidAppConfig(config, facts);
   return { identity: identityOf(config, content), warnings };
@@ -66,23 +68,9 @@ export function identityOf(config: AppConfig, content: Pick<AppContent, 'languag
   });
 }
 
-/**
- * Asks each page's actions what they do, with a context that only takes note: an action acts
- * through its context alone. One that fails to say is taken to open search.
- */
+/** Whether some action a bar shows opens search, by what it does when performed; one that fails to say is taken to. */
 function opensSearch(config: AppConfig): boolean {
-  let opens = false;
-  const probe: ActionContext = { push: () => {}, openPage: () => {}, openSearch: () => void (opens = true) };
-  for (const page of config.pages.map((entry) => entry.config())) {
-    for (const action of pageActions(page) ?? []) {
-      try {
-        action.perform(probe);
-      } catch {
-        return true;
-      }
-    }
-  }
-  return opens;
+  return recordActions(config).some((action) => action.opensSearch || action.failure !== undefined);
 }
 
 /** Chrome and launch screens take no transparency: the colour as drawn over black. */

@@ -23,7 +23,12 @@ const nothing = (): void => {};
  * keeps every node.
  */
 export const firstScreenServices = (config: Pick<AppConfig, 'bannerProviders'>): AppRootServices => ({
-  shell: { openPage: nothing, afterPageBuild: nothing, bannerSlot: (page) => <BannerSlotPlaceholder page={page} providers={config.bannerProviders} /> },
+  shell: {
+    openPage: nothing,
+    afterPageBuild: nothing,
+    bannerSlot: (page) => <BannerSlotPlaceholder page={page} providers={config.bannerProviders} />,
+    reportError: nothing,
+  },
   externalLauncher: new ExternalLauncher({
     canOpen: () => Promise.resolve({ value: false }),
     open: () => Promise.resolve({ completed: false }),

@@ -1,2 +1,3 @@
 export { validateAppConfig, assertValidAppConfig } from './validateAppConfig';
-export { ContentError, formatProblem, type ContentFacts, type ContentProblem } from './problems';
+export { recordActions, type ActionRecord } from './actions';
+export { ContentError, formatProblem, problemLines, type ContentFacts, type ContentProblem, type RequiredAppFile } from './problems';

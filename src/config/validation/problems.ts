@@ -9,6 +9,17 @@ export interface ContentProblem {
   readonly found?: string;
   /** Errors fail the build; warnings are printed and the build goes on. */
   readonly severity: 'error' | 'warning';
+  /**
+   * Where else the same bad value ended up, as "path: field": a colour written once in a
+   * colour set reaches the themes, bars and tiles made from it.
+   */
+  readonly alsoAt?: readonly string[];
+}
+
+/** A file every app folder must have, relative to the folder, and what it is for. */
+export interface RequiredAppFile {
+  readonly file: string;
+  readonly role: string;
 }
 
 /** What validation needs to know about the app's folder and the bundled fonts. */
@@ -19,16 +30,39 @@ export interface ContentFacts {
   iconCodePoints(family: string): ReadonlySet<number> | undefined;
   /** The text font families the app can draw with. */
   readonly fontFamilies: readonly string[];
+  /** The files an app folder must have that this one lacks. */
+  readonly missingAppFiles: readonly RequiredAppFile[];
 }
 
-export function formatProblem(problem: ContentProblem): string {
+/** How many of the places a value ended up in a problem's line names before it counts the rest. */
+const NAMED_PLACES = 3;
+
+/** One problem as a line; `alike` counts the other records with the very same problem. */
+export function formatProblem(problem: ContentProblem, alike = 0): string {
+  const more = alike > 0 ? ` (and ${alike} more record${alike === 1 ? '' : 's'} like it)` : '';
   const found = problem.found === undefined ? '' : ` is ${problem.found};`;
-  return `${problem.path}: ${problem.field}${found} expected ${problem.expected}`;
+  const places = problem.alsoAt ?? [];
+  const rest = places.length > NAMED_PLACES ? ` and ${places.length - NAMED_PLACES} more` : '';
+  const endsUp = places.length === 0 ? '' : `; it ends up in ${places.slice(0, NAMED_PLACES).join(', ')}${rest}`;
+  return `${problem.path}${more}: ${problem.field}${found} expected ${problem.expected}${endsUp}`;
+}
+
+/**
+ * One line per kind of problem: many tiles share one caption style, and a builder needs to
+ * see the style once, with how many records share it, not once per tile.
+ */
+export function problemLines(problems: readonly ContentProblem[]): string[] {
+  const groups = new Map<string, ContentProblem[]>();
+  for (const problem of problems) {
+    const key = `${problem.severity}\u0000${problem.field}\u0000${problem.found ?? ''}\u0000${problem.expected}`;
+    groups.set(key, [...(groups.get(key) ?? []), problem]);
+  }
+  return [...groups.values()].map((group) => formatProblem(group[0]!, group.length - 1));
 }
 
 export class ContentError extends Error {
   constructor(readonly problems: readonly ContentProblem[]) {
-    super(`Invalid app content:\n  ${problems.map(formatProblem).join('\n  ')}`);
+    super(`Invalid app content:\n  ${problemLines(problems).join('\n  ')}`);
     this.name = 'ContentError';
   }
 }
@@ -37,8 +71,9 @@ export class ContentError extends Error {
 export class ProblemList {
   readonly problems: ContentProblem[] = [];
 
-  error(path: string, field: string, expected: string, found?: string): void {
-    this.problems.push(problem(path, field, expected, found, 'error'));
+  error(path: string, field: string, expected: string, found?: string, alsoAt: readonly string[] = []): void {
+    const made = problem(path, field, expected, found, 'error');
+    this.problems.push(alsoAt.length > 0 ? Object.freeze({ ...made, alsoAt: Object.freeze([...alsoAt]) }) : made);
   }
 
   warning(path: string, field: string, expected: string, found?: string): void {

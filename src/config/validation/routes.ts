@@ -1,5 +1,5 @@
 import type { AppConfig } from '../appConfig';
-import type { PageConfig } from '../pages';
+import { ABOUT_ROUTE, type PageConfig } from '../pages';
 import { pagePath, shown, type ProblemList } from './problems';
 
 const ROUTE_FORMS: Readonly<Record<PageConfig['kind'], { readonly pattern: RegExp; readonly expected: string }>> = {
@@ -52,6 +52,41 @@ export function checkRoutes(config: AppConfig, problems: ProblemList): void {
     if (item.kind === 'page' && !routes.has(item.page.route)) {
       problems.error(`drawer.entries[${index}]`, 'page.route', 'the route of a page in the page list', shown(item.page.route));
     }
+  });
+  checkDrawerAbout(config, routes, problems);
+}
+
+/** The drawer ends with an About row that pushes "/about" wherever the drawer is shown. */
+function checkDrawerAbout(config: AppConfig, routes: ReadonlyMap<string, number>, problems: ProblemList): void {
+  if (routes.has(ABOUT_ROUTE)) return;
+  const withDrawer = config.pages.findIndex((entry) => entry.config().leadingKind === DRAWER);
+  if (withDrawer < 0) return;
+  problems.error(
+    'AppConfig',
+    'pages',
+    `an About page (route ${shown(ABOUT_ROUTE)}): the drawer's About row opens it, and ${pagePath(withDrawer, config.pages[withDrawer]!.config().route)} shows the drawer`,
+  );
+}
+
+const DRAWER = 'drawer';
+/**
+ * The leading kinds a builder writes. Any other text shows the back control and no drawer,
+ * so a typo of "drawer" quietly takes away the only way to the drawer; the empty text and
+ * "null" are the builder's texts for no value.
+ */
+const LEADING_KINDS: ReadonlySet<string> = new Set([DRAWER, 'none', 'backButton', 'null', '']);
+
+/** Warns of a leading kind that is none of the builder's. */
+export function checkLeadingKinds(config: AppConfig, problems: ProblemList): void {
+  config.pages.forEach((entry, index) => {
+    const page = entry.config();
+    if (LEADING_KINDS.has(page.leadingKind)) return;
+    problems.warning(
+      pagePath(index, page.route),
+      'leadingKind',
+      '"drawer", "none" or "backButton"; any other text shows the back control and no drawer',
+      shown(page.leadingKind),
+    );
   });
 }
 

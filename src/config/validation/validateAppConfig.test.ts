@@ -8,11 +8,12 @@ import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { aboutPageBuilder, customPageBuilder, dashboardPageBuilder } from '../../shell/routes/pageBuilders';
 import type { AppConfig } from '../appConfig';
 import { aboutEntry, customPageEntry, dashboardEntry } from '../entries';
-import type { CustomPageConfig, DashboardConfig, DashboardTile, DrawerEntry, PageEntry } from '../pages';
-import type { TextStyle } from '../style';
+import type { AppBarAction, CustomPageConfig, DashboardConfig, DashboardTile, DrawerEntry, PageEntry } from '../pages';
+import type { IconSpec, TextStyle } from '../style';
 import { assertValidAppConfig, ContentError, validateAppConfig, type ContentProblem } from './index';
 
-const facts = contentFactsFor(resolve(import.meta.dirname, '../../../apps/lumivera/public'));
+const LUMIVERA = resolve(import.meta.dirname, '../../../apps/lumivera');
+const facts = contentFactsFor({ dir: LUMIVERA, publicDir: resolve(LUMIVERA, 'public') });
 const DASHBOARD = DASHBOARD_ROUTE;
 const DASHBOARD_INDEX = 18;
 const ROUTES = [...CUSTOM_PAGE_ROWS.map((row) => row.route), DASHBOARD_ROUTE, ABOUT_ROUTE];
@@ -48,6 +49,11 @@ function withDashboard(fields: Partial<DashboardConfig>): AppConfig {
 function withDrawer(fields: Partial<AppConfig['drawer']>): AppConfig {
   return Object.freeze({ ...real(), drawer: Object.freeze({ ...real().drawer, ...fields }) });
 }
+function withApp(fields: Partial<AppConfig>): AppConfig {
+  return Object.freeze({ ...real(), ...fields });
+}
+const action = (perform: AppBarAction['perform']): AppBarAction => Object.freeze({ ...customAt(0).actions[0]!, title: 'Elsewhere', perform });
+const withIcon = (base: AppBarAction, fields: Partial<IconSpec>): AppBarAction => Object.freeze({ ...base, icon: Object.freeze({ ...base.icon, ...fields }) });
 const tileTitleStyle = (fields: Partial<TextStyle>) => Object.freeze({ ...tileOf(4).titleStyle!, ...fields });
 
 describe('validateAppConfig on the real Lumivera content', () => {
@@ -193,19 +199,52 @@ describe('validateAppConfig on bad content', () => {
     ['a span of no rows', () => withTile(7, { count2: 0, gridSpan: [3, 0] }), () => [{ path: tilePath(7), field: 'count2' }]],
     ['a grid span that disagrees with the counts', () => withTile(7, { gridSpan: [2, 2] }), () => [{ path: tilePath(7), field: 'gridSpan' }]],
     [
-      'an icon code point the font lacks',
-      () => withCustomPage(8, { icon: Object.freeze({ ...customAt(8).icon, codePoint: 0xf00a }) }),
-      () => [{ path: `${page(8)}.icon`, field: 'codePoint' }],
+      "an action icon's code point the font lacks",
+      () => withCustomPage(8, { actions: [withIcon(customAt(8).actions[0]!, { codePoint: 0xf00a })] }),
+      () => [{ path: `${page(8)}.actions[0].icon`, field: 'codePoint' }],
     ],
     [
-      'an icon font nothing bundles',
-      () => withCustomPage(8, { icon: Object.freeze({ ...customAt(8).icon, fontFamily: 'FontAwesome5_Brands' }) }),
-      () => [{ path: `${page(8)}.icon`, field: 'fontFamily' }],
+      'an action icon in a font nothing bundles',
+      () => withCustomPage(8, { actions: [withIcon(customAt(8).actions[0]!, { fontFamily: 'FontAwesome5_Brands' })] }),
+      () => [{ path: `${page(8)}.actions[0].icon`, field: 'fontFamily' }],
     ],
     [
       'an unknown font family',
       () => withTile(9, { titleStyle: tileTitleStyle({ fontFamily: 'Comic Sans' }) }),
       () => [{ path: `${tilePath(9)}.titleStyle`, field: 'fontFamily' }],
+    ],
+    ['an application id of one segment', () => withApp({ applicationId: 'lumivera' }), () => [{ path: 'AppConfig', field: 'applicationId' }]],
+    ['an application id with a space', () => withApp({ applicationId: 'Le Fournil' }), () => [{ path: 'AppConfig', field: 'applicationId' }]],
+    [
+      'an application id segment starting with a digit',
+      () => withApp({ applicationId: 'com.1tessaly.app' }),
+      () => [{ path: 'AppConfig', field: 'applicationId' }],
+    ],
+    ['an application id with a hyphen', () => withApp({ applicationId: 'com.tessaly.my-app' }), () => [{ path: 'AppConfig', field: 'applicationId' }]],
+    ['an application id with an empty segment', () => withApp({ applicationId: 'com..app' }), () => [{ path: 'AppConfig', field: 'applicationId' }]],
+    ['a fractional version code', () => withApp({ versionCode: 1.5 }), () => [{ path: 'AppConfig', field: 'versionCode' }]],
+    ['a version code of 0', () => withApp({ versionCode: 0 }), () => [{ path: 'AppConfig', field: 'versionCode' }]],
+    ["a version code over the stores' largest", () => withApp({ versionCode: 2_100_000_001 }), () => [{ path: 'AppConfig', field: 'versionCode' }]],
+    ['an empty version', () => withApp({ appVersion: '' }), () => [{ path: 'AppConfig', field: 'appVersion' }]],
+    ['a blank display name', () => withApp({ displayName: '  ' }), () => [{ path: 'AppConfig', field: 'displayName' }]],
+    [
+      'an action pushing a route no page has',
+      () => withCustomPage(3, { actions: [...customAt(3).actions, action((context) => context.push('/custompage_1000000000_0000000000'))] }),
+      () => [{ path: `${page(3)}.actions[1]`, field: 'perform' }],
+    ],
+    [
+      'an action opening a route no page has',
+      () => withCustomPage(3, { actions: [...customAt(3).actions, action((context) => context.openPage('/custompage_1000000000_0000000000'))] }),
+      () => [{ path: `${page(3)}.actions[1]`, field: 'perform' }],
+    ],
+    [
+      // The About action is one record shared by every page, named where it is first met.
+      'a page list without About, which the About action and the drawer push',
+      () => withPages(real().pages.filter((entry) => entry.kind !== 'about')),
+      () => [
+        { path: 'AppConfig', field: 'pages' },
+        { path: `${page(0)}.actions[0]`, field: 'perform' },
+      ],
     ],
   ];
 
@@ -216,6 +255,83 @@ describe('validateAppConfig on bad content', () => {
   it('lists every problem at once', () => {
     const config = Object.freeze({ ...withTile(5, { tileColor: -1 }), initialRoute: '/nowhere' });
     expect(errorsOf(config).map(({ field }) => field)).toEqual(['initialRoute', 'tileColor']);
+  });
+});
+
+describe('validateAppConfig on doubtful content', () => {
+  const newWarnings = (config: AppConfig) => {
+    const before = new Set(warningsOf(real()).map(({ path, field }) => `${path} ${field}`));
+    return warningsOf(config)
+      .map(({ path, field }) => `${path} ${field}`)
+      .filter((line) => !before.has(line));
+  };
+
+  it.each<[string, () => AppConfig, string[]]>([
+    // No view draws a page's own icon: the builder's choice is kept, and only noted.
+    [
+      'a page icon in a font nothing bundles',
+      () => withCustomPage(8, { icon: Object.freeze({ ...customAt(8).icon, fontFamily: 'FontAwesome5_Brands' }) }),
+      [`${page(8)}.icon fontFamily`],
+    ],
+    [
+      'a page icon code point the font lacks',
+      () => withCustomPage(8, { icon: Object.freeze({ ...customAt(8).icon, codePoint: 0xf00a }) }),
+      [`${page(8)}.icon codePoint`],
+    ],
+    ['a leading kind of no known text', () => withCustomPage(2, { leadingKind: 'drawr' }), [`${page(2)} leadingKind`]],
+    [
+      'an action that throws with a context that does nothing',
+      () => withCustomPage(3, { actions: [action(() => void JSON.parse('{'))] }),
+      [`${page(3)}.actions[0] perform`],
+    ],
+  ])('%s warns, naming record and field, and builds', (_case, config, expected) => {
+    expect(errorsOf(config())).toEqual([]);
+    expect(newWarnings(config())).toEqual(expected);
+  });
+
+  it.each(['drawer', 'none', 'backButton', 'null', ''])('takes the leading kind %j without a word', (leadingKind) => {
+    expect(newWarnings(withCustomPage(2, { leadingKind }))).toEqual([]);
+  });
+
+  it('builds a page list without About when nothing pushes it', () => {
+    const pages = real()
+      .pages.filter((entry) => entry.kind !== 'about')
+      .map((entry) => {
+        const config = entry.config();
+        if (config.kind === 'custom') return customPageEntry(Object.freeze({ ...config, actions: [] }), entry.tiles, customPageBuilder(config));
+        const dashboard = Object.freeze({ ...config, actions: [], leadingKind: 'none' });
+        return dashboardEntry(dashboard, dashboardPageBuilder(dashboard));
+      });
+    expect(errorsOf(withPages(pages))).toEqual([]);
+  });
+});
+
+describe('validateAppConfig on a bad colour in a colour set', () => {
+  it('names it in the colour set, once, with where it ended up', () => {
+    const bad = 0x1ff000000;
+    const colorScheme = Object.freeze({ ...real().theme.colorScheme, primary: bad });
+    const config = Object.freeze({ ...real(), theme: Object.freeze({ ...real().theme, colorScheme, primaryColor: bad }) });
+    const errors = errorsOf(config);
+    expect(errors.map(({ path, field }) => `${path} ${field}`)).toEqual(['theme.colorScheme primary']);
+    expect(errors[0]!.alsoAt).toEqual(['theme: primaryColor']);
+    expect(() => assertValidAppConfig(config, facts)).toThrow(
+      'theme.colorScheme: primary is 0x1FF000000; expected an ARGB colour of 32 bits, a whole number from 0 to 0xFFFFFFFF; it ends up in theme: primaryColor',
+    );
+  });
+});
+
+describe('validateAppConfig on an app folder', () => {
+  it('names every file the folder must have and lacks', () => {
+    const missingAppFiles = [
+      { file: 'public/assets/error_page.html', role: 'the error document' },
+      { file: 'public/icons/icon-192.png', role: 'the small icon' },
+    ];
+    expect(errorsOf(real()).length).toBe(0);
+    expect(
+      validateAppConfig(real(), { ...facts, missingAppFiles })
+        .filter((problem) => problem.severity === 'error')
+        .map(({ path, field, found }) => `${path} ${field} ${found}`),
+    ).toEqual(['app folder public/assets/error_page.html missing', 'app folder public/icons/icon-192.png missing']);
   });
 });
 

@@ -1,10 +1,12 @@
 import type { AppConfig } from '../appConfig';
+import { checkActions, recordActions } from './actions';
 import { checkAssets } from './assets';
 import { checkContrast } from './contrast';
 import { checkFields } from './fields';
 import { checkGrids } from './grid';
+import { checkIdentity, checkRequiredFiles } from './identity';
 import { ContentError, ProblemList, type ContentFacts, type ContentProblem } from './problems';
-import { checkRoutes } from './routes';
+import { checkLeadingKinds, checkRoutes } from './routes';
 import { walkRecords } from './walk';
 
 /**
@@ -13,10 +15,15 @@ import { walkRecords } from './walk';
  */
 export function validateAppConfig(config: AppConfig, facts: ContentFacts): readonly ContentProblem[] {
   const problems = new ProblemList();
+  const actions = recordActions(config);
+  checkRequiredFiles(facts, problems);
+  checkIdentity(config, problems);
   checkRoutes(config, problems);
+  checkActions(config, actions, problems);
+  checkLeadingKinds(config, problems);
   checkAssets(config, facts, problems);
   checkGrids(config, problems);
-  checkFields(walkRecords(config), facts, problems);
+  checkFields(walkRecords(config), new Set(actions.map(({ action }) => action.icon)), facts, problems);
   checkContrast(config, problems);
   return Object.freeze(problems.problems);
 }

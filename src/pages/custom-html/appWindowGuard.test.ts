@@ -26,8 +26,22 @@ describe('guardAppWindow', () => {
   ])('$name', ({ event, cancelled, opened }) => {
     const navigation = document.createElement('span') as unknown as Navigation;
     const outside: string[] = [];
-    guardAppWindow(navigation, APP, (url) => outside.push(url));
+    guardAppWindow({ navigation, open: () => null }, APP, (url) => outside.push(url));
     expect(!navigation.dispatchEvent(event)).toBe(cancelled);
     expect(outside).toEqual(opened);
+  });
+
+  it.each([
+    ['a foreign address', 'https://evil.example/', [['https://evil.example/', '_blank', 'noopener,noreferrer']]],
+    ['one named for a window of its own', 'https://evil.example/', [['https://evil.example/', '_blank', 'noopener,noreferrer']], 'named'],
+    ['nothing, for no address', undefined, []],
+    ['nothing, for a document of the app', `${APP}/index.html`, []],
+    ['nothing, for a relative address', '../index.html', []],
+  ])('opens %s from the app window without an opener, handing back no window', (_, url, opened, target?: string) => {
+    const calls: unknown[][] = [];
+    const appWindow = { open: (...args: unknown[]) => (calls.push(args), {} as WindowProxy) };
+    guardAppWindow(appWindow, APP, () => {});
+    expect(appWindow.open(url, target, 'popup')).toBeNull();
+    expect(calls).toEqual(opened);
   });
 });

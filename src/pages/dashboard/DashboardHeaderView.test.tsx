@@ -40,7 +40,7 @@ describe('DashboardHeaderView', () => {
     expect(text.lang).toBe('fr');
     expect(text.style.fontSize).toBe('18px');
     expect(text.style.color).toBe('rgb(17, 34, 51)');
-    expect(text.style.padding).toBe('2px 4px 2px 4px');
+    expect([text.style.paddingTop, text.style.paddingRight, text.style.paddingBottom, text.style.paddingLeft]).toEqual(['2px', '4px', '2px', '4px']);
     const logo = screen.getByRole('img', { name: 'The logo' });
     expect(logo.getAttribute('src')).toBe('downloaded_assets/logo.png');
     expect([logo.style.width, logo.style.height, logo.style.objectFit]).toEqual(['40px', '30px', 'cover']);

@@ -21,11 +21,13 @@ export interface DashboardTopBarProps {
   readonly onOpenSearch?: () => void;
   /** The open-page step, for actions that open a content page. */
   readonly openPage: (page: PageConfig, navigate: () => void) => void;
+  /** Where a top-bar action that fails is reported. */
+  readonly reportError: (error: unknown) => void;
   readonly overlay?: ComponentChild;
 }
 
 /**
- * The two ends of the header animation, above the top inset: the configured header
+ * The two ends of the header animation, below the top inset: the configured header
  * height while search is closed and the toolbar row the search control covers while
  * it is open. The dashboards generated so far have a 56 header, so nothing moves.
  */
@@ -42,17 +44,19 @@ export function barScrollOffset(scrollTop: number): number {
   return Math.min(Math.max(scrollTop, 0), FADE_DISTANCE);
 }
 
-export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, openPage, overlay }: DashboardTopBarProps) {
+export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, openPage, reportError, overlay }: DashboardTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
   const { openDrawer } = useScaffold();
   const theme = config.pageTheme ?? appConfig.theme;
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
-  const onAction = useActionHandler(openPage, () => onOpenSearch?.());
+  const onAction = useActionHandler(openPage, () => onOpenSearch?.(), reportError);
   const scrolledUnder = scrollOffset > 0;
   return (
-    <div class="dashboard__bar" style={{ minHeight: `calc(${animatedHeaderHeight(config, searchOpen)}px + env(safe-area-inset-top, 0px))` }}>
+    // The dashboard's scroller draws the top inset's band above the bar, which stays put as the bar scrolls away.
+    <div class="dashboard__bar" style={{ minHeight: `${animatedHeaderHeight(config, searchOpen)}px` }}>
       <TopBar
+        coversTopInset={false}
         leading={leading}
         onLeading={leading === 'menu' ? openDrawer : requestBack}
         title={config.title}

@@ -13,6 +13,8 @@ import './dashboard.css';
 export interface DashboardViewProps {
   readonly config: DashboardConfig;
   readonly openPage: (page: PageConfig, navigate: () => void) => void;
+  /** Where a top-bar action that fails is reported. */
+  readonly reportError: (error: unknown) => void;
   /** Laid over the top bar (the search control). */
   readonly barOverlay?: ComponentChild;
   /** Faded in instead of the grid while the search results hold matches. */
@@ -24,7 +26,7 @@ export interface DashboardViewProps {
 }
 
 /** The home page: its own top bar scrolls away with the tile grid below it. */
-export function DashboardView({ config, openPage, barOverlay, searchOverlay, searchQuery, searchResults }: DashboardViewProps) {
+export function DashboardView({ config, openPage, reportError, barOverlay, searchOverlay, searchQuery, searchResults }: DashboardViewProps) {
   const appConfig = useAppConfig();
   const { navigator } = useRoute();
   const tiles = resolvedTiles(config, appConfig.pages);
@@ -36,7 +38,15 @@ export function DashboardView({ config, openPage, barOverlay, searchOverlay, sea
   const showResults = searchOverlay !== undefined && searchResults?.state.value.kind === 'SearchMatches';
   return (
     <div class="dashboard" key="dashboard" onScroll={onScroll} {...PAGE_SCROLLER_MARK}>
-      <DashboardTopBar config={config} scrollOffset={scrollOffset} searchOpen={searchOpen} onOpenSearch={openSearch} openPage={openPage} overlay={barOverlay} />
+      <DashboardTopBar
+        config={config}
+        scrollOffset={scrollOffset}
+        searchOpen={searchOpen}
+        onOpenSearch={openSearch}
+        openPage={openPage}
+        reportError={reportError}
+        overlay={barOverlay}
+      />
       <div class="dashboard__body">
         <SearchCrossFade
           showOverlay={showResults}

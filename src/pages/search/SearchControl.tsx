@@ -9,9 +9,9 @@ import './searchControl.css';
 export interface SearchControlProps {
   /** Told the field's text on every edit, and "" whenever the control closes. */
   readonly queryCallback: (query: string) => void;
-  /** The toolbar's height below the top safe-area inset. */
+  /** The toolbar's height below the top system inset. */
   readonly height: number;
-  /** True: the box spans the inset as well (a page's bar); false: it starts below it (the dashboard's). */
+  /** True: the box spans the inset as well (a page's bar); false: its bar starts below the inset (the dashboard's). */
   readonly coversTopInset: boolean;
 }
 

@@ -36,7 +36,7 @@ function renderRoot(observers: AppRootServices['navigatorObservers'] = []) {
   const reported: unknown[] = [];
   let navigator: Navigator | undefined;
   const services: AppRootServices = {
-    shell: { openPage: (_page, navigate) => navigate(), afterPageBuild: () => {}, bannerSlot: () => null },
+    shell: { openPage: (_page, navigate) => navigate(), afterPageBuild: () => {}, bannerSlot: () => null, reportError: () => {} },
     externalLauncher: {} as AppRootServices['externalLauncher'],
     dialogs: new DialogHost(),
     navigatorObservers: observers,

@@ -13,7 +13,7 @@ const TOOLBAR_HEIGHT = 56;
  * so the wrapper owns both search states and hands the control and the results down.
  */
 export function DashboardScaffold({ config }: { config: DashboardConfig }) {
-  const { openPage } = useShellServices();
+  const { openPage, reportError } = useShellServices();
   const searchQuery = useSearchQueryState();
   const searchResults = useSearchResultsState();
   return (
@@ -22,6 +22,7 @@ export function DashboardScaffold({ config }: { config: DashboardConfig }) {
         <DashboardView
           config={config}
           openPage={openPage}
+          reportError={reportError}
           searchQuery={searchQuery}
           searchResults={searchResults}
           barOverlay={

@@ -9,7 +9,7 @@ import { AppRoot, type AppRootServices } from '../root/AppRoot';
 
 function renderDashboard(afterPageBuild: () => void = () => {}) {
   const services: AppRootServices = {
-    shell: { openPage: (_page, navigate) => navigate(), afterPageBuild, bannerSlot: () => null },
+    shell: { openPage: (_page, navigate) => navigate(), afterPageBuild, bannerSlot: () => null, reportError: () => {} },
     externalLauncher: {} as AppRootServices['externalLauncher'],
     dialogs: new DialogHost(),
     navigatorObservers: [],

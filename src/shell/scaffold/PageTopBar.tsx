@@ -25,11 +25,11 @@ export function PageTopBar({ config, searchResults }: PageTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
   const { openDrawer } = useScaffold();
-  const { openPage } = useShellServices();
+  const { openPage, reportError } = useShellServices();
   const searchQuery = useSearchQueryState();
   const theme = config.pageTheme ?? appConfig.theme;
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
-  const onAction = useActionHandler(openPage, () => searchQuery.add('OpenSearch'));
+  const onAction = useActionHandler(openPage, () => searchQuery.add('OpenSearch'), reportError);
   return (
     <TopBar
       leading={leading}

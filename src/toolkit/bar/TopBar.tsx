@@ -20,13 +20,19 @@ export interface TopBarProps {
   readonly overlay?: ComponentChild;
   /** Extra style for the toolbar row (the dashboard fades it as it scrolls away). */
   readonly toolbarOpacity?: number;
+  /** True (the default): the bar spans the top system inset too; false: it starts below it, where its page draws the inset's band. */
+  readonly coversTopInset?: boolean;
 }
 
-/** The top bar's toolbar row: 56 high below the top safe-area inset. */
+/** The top bar's toolbar row: 56 high below the top system inset. */
 export function TopBar(props: TopBarProps) {
   const { buttons, menu } = layoutBarActions(props.actions);
   return (
-    <header class="top-bar" data-elevation={props.elevation} style={{ '--bar-elevation': String(props.elevation) }}>
+    <header
+      class={props.coversTopInset === false ? 'top-bar top-bar--below-inset' : 'top-bar'}
+      data-elevation={props.elevation}
+      style={{ '--bar-elevation': String(props.elevation) }}
+    >
       <div class="top-bar__toolbar" style={props.toolbarOpacity === undefined ? undefined : { opacity: props.toolbarOpacity }}>
         <Leading kind={props.leading} onPress={props.onLeading} />
         <h1 class="top-bar__title" {...PAGE_TITLE_MARK}>

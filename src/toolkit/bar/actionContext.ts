@@ -26,9 +26,21 @@ export function actionContext({ pages, push, openPage, openSearch }: ActionConte
 /**
  * What a top bar does when one of its actions is pressed: performs it with its page's
  * context. Every kind of bar hands in its own open-page step and way of opening the search.
+ * An action that fails (a push of a route no page has) leaves the page as it is and is
+ * handed to `report`, the guarded scope's reporting path, rather than thrown out of the tap.
  */
-export function useActionHandler(openPage: ActionContextPorts['openPage'], openSearch: () => void): (action: AppBarAction) => void {
+export function useActionHandler(
+  openPage: ActionContextPorts['openPage'],
+  openSearch: () => void,
+  report: (error: unknown) => void,
+): (action: AppBarAction) => void {
   const { pages } = useAppConfig();
   const { navigator } = useRoute();
-  return (action) => action.perform(actionContext({ pages, push: (route) => navigator.push(route), openPage, openSearch }));
+  return (action) => {
+    try {
+      action.perform(actionContext({ pages, push: (route) => navigator.push(route), openPage, openSearch }));
+    } catch (error) {
+      report(error);
+    }
+  };
 }

@@ -12,6 +12,10 @@ export interface OpenAppOptions {
   readonly contextOptions?: Parameters<Browser['newContext']>[0];
   /** Runs on the new context before the app is first loaded: a clock to install, listeners to attach. */
   readonly beforeStart?: (context: BrowserContext) => Promise<unknown>;
+  /** Runs on the new page before the app is loaded into it: an emulation to set up. */
+  readonly beforeLoad?: (page: Page) => Promise<unknown>;
+  /** False answers as soon as the document has loaded, for a start that is not expected to come alive. */
+  readonly waitForStart?: boolean;
 }
 
 /** A fresh context (fresh storage) with the app loaded and its first page drawn. */
@@ -28,8 +32,9 @@ export async function openApp(browser: Browser, url: string, options: OpenAppOpt
   }, storage);
   await options.beforeStart?.(context);
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   await page.goto(url);
-  await appStarted(page);
+  if (options.waitForStart !== false) await appStarted(page);
   return { context, page };
 }
 
@@ -41,6 +46,28 @@ export async function openApp(browser: Browser, url: string, options: OpenAppOpt
 export async function appStarted(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
   await page.locator('#app[data-live]').waitFor({ state: 'attached' });
+}
+
+/** Makes the context a browser that cannot create `tag` elements: whatever view holds one fails to build. */
+export async function refuseElements(context: BrowserContext, tag: string): Promise<void> {
+  await context.addInitScript((refused: string) => {
+    const create = Document.prototype.createElementNS;
+    Document.prototype.createElementNS = function (this: Document, namespace: string | null, name: string, options?: ElementCreationOptions) {
+      if (name === refused) throw new Error(`No ${refused} elements here`);
+      return create.call(this, namespace, name, options);
+    } as Document['createElementNS'];
+  }, tag);
+}
+
+/**
+ * Makes the context a browser in which the app's start fails after the guarded scope: the
+ * root's pages cannot be built, since its first render throws. The root adopts the first
+ * screen's elements, so the page's section is taken out of it before the start-up runs, and
+ * the root must build one.
+ */
+export async function failingStart(context: BrowserContext): Promise<void> {
+  await refuseElements(context, 'section');
+  await context.addInitScript(() => document.addEventListener('DOMContentLoaded', () => document.querySelector('#app section')?.remove()));
 }
 
 /** Records what the app hands to the browser to open outside it. */

@@ -23,8 +23,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a built folder on 127.0.0.1; paths are confined to that folder. */
-export async function serveFolder(folder: string, port = 0): Promise<StaticServer> {
+/** Serves a built folder on 127.0.0.1; paths are confined to that folder. Every answer carries `headers`. */
+export async function serveFolder(folder: string, port = 0, headers: Readonly<Record<string, string>> = {}): Promise<StaticServer> {
   const root = resolve(folder);
   const server: Server = createServer((request, response) => {
     void (async () => {
@@ -37,9 +37,9 @@ export async function serveFolder(folder: string, port = 0): Promise<StaticServe
       try {
         if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
         const body = await readFile(file);
-        response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+        response.writeHead(200, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
       } catch {
-        response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        response.writeHead(404, { ...headers, 'content-type': 'text/plain' }).end('Not found');
       }
     })();
   });

@@ -160,3 +160,14 @@ export function appIcon(size, { maskable = false } = {}) {
   emblem(c, size / 2, size / 2, size * (maskable ? 0.5 : 0.6));
   return c;
 }
+
+/**
+ * The source of the native launcher icons and splash: the emblem alone on transparency. The
+ * native build lays it on the app's bar colour for the icons and on its page colour for the
+ * splash, and keeps it inside each platform's safe zone itself.
+ */
+export function nativeIconSource(size) {
+  const c = new Canvas(size, size, 4);
+  emblem(c, size / 2, size / 2, size * 0.8);
+  return c;
+}
