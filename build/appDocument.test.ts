@@ -8,6 +8,7 @@ const APP: AppIdentity = {
   description: 'Notes & pictures',
   themeColor: '#ffffff',
   backgroundColor: '#fafafa',
+  colorScheme: 'light',
   applicationId: 'org.example.notes',
   versionName: '1.0.0',
   versionCode: 1,
@@ -15,12 +16,12 @@ const APP: AppIdentity = {
   opensSearch: false,
 };
 const HTML =
-  '<html lang="__APP_LANGUAGE__"><meta name="description" content="__APP_DESCRIPTION__"><meta name="theme-color" content="__APP_THEME_COLOR__"><title>__APP_TITLE__</title><style>body{background:__APP_BACKGROUND_COLOR__}</style>';
+  '<html lang="__APP_LANGUAGE__"><meta name="description" content="__APP_DESCRIPTION__"><meta name="theme-color" content="__APP_THEME_COLOR__"><meta name="color-scheme" content="__APP_COLOR_SCHEME__"><title>__APP_TITLE__</title><style>body{background:__APP_BACKGROUND_COLOR__}</style>';
 
 describe('fillAppFields', () => {
   it("writes the app's language, title, description and colours, escaped for HTML", () => {
     expect(fillAppFields(HTML, APP)).toBe(
-      '<html lang="en"><meta name="description" content="Notes &amp; pictures"><meta name="theme-color" content="#ffffff"><title>&quot;Field &lt;Notes&gt;&quot;</title><style>body{background:#fafafa}</style>',
+      '<html lang="en"><meta name="description" content="Notes &amp; pictures"><meta name="theme-color" content="#ffffff"><meta name="color-scheme" content="light"><title>&quot;Field &lt;Notes&gt;&quot;</title><style>body{background:#fafafa}</style>',
     );
   });
 

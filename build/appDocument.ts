@@ -8,6 +8,7 @@ const FIELDS = {
   __APP_DESCRIPTION__: (app: AppIdentity) => app.description,
   __APP_THEME_COLOR__: (app: AppIdentity) => app.themeColor,
   __APP_BACKGROUND_COLOR__: (app: AppIdentity) => app.backgroundColor,
+  __APP_COLOR_SCHEME__: (app: AppIdentity) => app.colorScheme,
 } as const;
 
 /** Writes the app's language, title, description and colours into index.html, in development too. */

@@ -1,6 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { ICON_SOURCE } from '../scripts/native/icon-source.mjs';
 import type { RequiredAppFile } from '../src/config/validation';
 
 /** The repository's root: relative app folders are taken from here, whatever the working directory. */
@@ -16,12 +17,8 @@ export const SELECTED_APP_MODULE = join(REPOSITORY_ROOT, 'src/app/selectedApp.ts
 export const RUNTIME_API_SPECIFIER = '#runtime';
 export const RUNTIME_API_ENTRY = join(REPOSITORY_ROOT, 'src/content-api/index.ts');
 
-/**
- * The picture the native launcher icons and splash are made from, in the app folder. It is
- * not under public/: the web has its own icons, and would only ship it. The same path as
- * `ICON_SOURCE` of scripts/native/make-app-icons.mjs, which makes the icons from it.
- */
-export const NATIVE_ICON_SOURCE = 'native/icon.png';
+/** The picture the native launcher icons and splash are made from, in the app folder (not served). */
+export const NATIVE_ICON_SOURCE: string = ICON_SOURCE;
 
 /** The files every app folder must have, whatever its content names, and what each is for. */
 export const REQUIRED_APP_FILES: readonly RequiredAppFile[] = Object.freeze([

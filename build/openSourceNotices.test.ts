@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { REPOSITORY_ROOT } from './appFolder.ts';
+import { runtimeTextsFor } from '../src/toolkit/runtimeTexts.ts';
 import { SERVICE_WORKER_PACKAGES, noticesDocument, packageFolderOf, readNotice, serviceWorkerPackageFolders } from './openSourceNotices.ts';
 
 const root = '/repo';
@@ -44,5 +45,12 @@ describe('the notices document', () => {
     expect(html).toContain('Copyright &lt;a@b.c&gt; &amp; co');
     expect(html).toContain('ships no licence file');
     expect(html.match(/<h1>/g)).toHaveLength(1);
+  });
+
+  it("speaks the app's language", () => {
+    const html = noticesDocument([{ name: 'b', version: '2.0.0', license: 'ISC', text: undefined }], runtimeTextsFor('es'));
+    expect(html).toContain('<html lang="es">');
+    expect(html).toContain('<title>Avisos de código abierto</title>');
+    expect(html).toContain('<p>Licencia: ISC</p>');
   });
 });

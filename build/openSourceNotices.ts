@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { iconFontPackage } from './iconFonts.ts';
 
 import { OPEN_SOURCE_NOTICES_DOCUMENT } from '../src/pages/about/noticesDocument.ts';
+import { ENGLISH_RUNTIME_TEXTS, type LocalizedRuntimeTexts } from '../src/toolkit/runtimeTexts.ts';
 
 export interface PackageNotice {
   readonly name: string;
@@ -56,32 +57,34 @@ export function readNotice(folder: string): PackageNotice {
 
 const escape = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function noticesDocument(notices: readonly PackageNotice[]): string {
+/** The notices as a document in the runtime's texts of the app's language (English unless given). */
+export function noticesDocument(notices: readonly PackageNotice[], { lang, texts }: LocalizedRuntimeTexts = ENGLISH_RUNTIME_TEXTS): string {
   const sections = notices.map(
     (notice) => `<section>
 <h2>${escape(notice.name)} <span class="version">${escape(notice.version)}</span></h2>
-<p>Licence: ${escape(notice.license)}</p>
-${notice.text === undefined ? '<p>The package ships no licence file; its licence is the one named above.</p>' : `<pre>${escape(notice.text.trim())}</pre>`}
+<p>${escape(texts.licence)}: ${escape(notice.license)}</p>
+${notice.text === undefined ? `<p>${escape(texts.noLicenceFile)}</p>` : `<pre>${escape(notice.text.trim())}</pre>`}
 </section>`,
   );
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="${escape(lang)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Open-source notices</title>
+<title>${escape(texts.openSourceNotices)}</title>
 <style>
-body { margin: 0; padding: 16px; font: 14px/1.5 Roboto, system-ui, sans-serif; color: #1b1b1b; background: #fff; }
+html { color-scheme: light; }
+body { margin: 0; padding: 16px; font: 14px/1.5 Roboto, system-ui, sans-serif; color: var(--notices-text, #1b1b1b); background: var(--notices-background, #fff); }
 h1 { font-size: 20px; margin: 0 0 8px; }
 h2 { font-size: 16px; margin: 24px 0 4px; overflow-wrap: anywhere; }
-.version { font-weight: 400; color: #444; }
-pre { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 12px; background: #f3f3f3; padding: 8px; }
+.version { font-weight: 400; }
+pre { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 12px; padding: 8px; background: #f3f3f3; background: color-mix(in srgb, currentColor 7%, transparent); }
 </style>
 </head>
 <body>
 <main>
-<h1>Open-source notices</h1>
-<p>This app contains the following libraries and fonts, under the licences given with each.</p>
+<h1>${escape(texts.openSourceNotices)}</h1>
+<p>${escape(texts.openSourceNoticesIntro)}</p>
 ${sections.join('\n')}
 </main>
 </body>
@@ -108,7 +111,7 @@ export function serviceWorkerPackageFolders(root: string): string[] {
  * found from the modules of its chunks and the source files of its assets, so a library
  * dropped from the app leaves its notice behind too.
  */
-export function openSourceNotices(root: string): Plugin {
+export function openSourceNotices(root: string, texts: LocalizedRuntimeTexts): Plugin {
   return {
     name: 'open-source-notices',
     apply: 'build',
@@ -124,7 +127,7 @@ export function openSourceNotices(root: string): Plugin {
       }
       for (const folder of serviceWorkerPackageFolders(root)) folders.add(folder);
       const notices = [...folders].map(readNotice).sort((a, b) => a.name.localeCompare(b.name));
-      this.emitFile({ type: 'asset', fileName: OPEN_SOURCE_NOTICES_DOCUMENT, source: noticesDocument(notices) });
+      this.emitFile({ type: 'asset', fileName: OPEN_SOURCE_NOTICES_DOCUMENT, source: noticesDocument(notices, texts) });
     },
   };
 }

@@ -8,3 +8,8 @@ export function selectedAppIdentity(env: Readonly<Record<string, string | undefi
   const app = appFolderOf(env.APP_DIR);
   return loadAppIdentity(app, parseBuildSettings(env));
 }
+
+/** The folder of the app `APP_DIR` selects. */
+export function selectedAppDir(env: Readonly<Record<string, string | undefined>>): string {
+  return appFolderOf(env.APP_DIR).dir;
+}

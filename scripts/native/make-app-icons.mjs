@@ -22,10 +22,11 @@ import process from 'node:process';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
-import { resolveAppFolder, resolveAppIdentity } from './write-native-settings.mjs';
+import { ICON_SOURCE } from './icon-source.mjs';
+import { resolveSelectedApp } from './write-native-settings.mjs';
 
 /** The source picture, inside the app's folder. */
-export const ICON_SOURCE = 'native/icon.png';
+export { ICON_SOURCE };
 
 const GENERATOR = '@capacitor/assets';
 /** The generator's command, run by the Node that runs this (the pinned one), wherever the tree is. */
@@ -158,8 +159,8 @@ function removeRecorded(root, recordPath) {
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const root = resolve(import.meta.dirname, '../..');
   try {
-    const identity = await resolveAppIdentity(root);
-    const written = await makeAppIcons(root, await resolveAppFolder(root), identity);
+    const { identity, appDir } = await resolveSelectedApp(root);
+    const written = await makeAppIcons(root, appDir, identity);
     console.log(`${identity.applicationId}: ${written.join(' and ')} made from ${ICON_SOURCE}`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));

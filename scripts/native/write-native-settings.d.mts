@@ -6,8 +6,8 @@ export const CAPACITOR_APP_FILE: string;
 export function resolveAdMobAppId(root: string, env?: Env): string;
 /** The identity of the app APP_DIR selects, read from its content the way the web build reads it. */
 export function resolveAppIdentity(root: string, env?: Env): Promise<AppIdentity>;
-/** The folder of the app APP_DIR selects, as the web build finds it. */
-export function resolveAppFolder(root: string, env?: Env): Promise<string>;
+/** The identity and the folder of the app APP_DIR selects, in one load of the build's code. */
+export function resolveSelectedApp(root: string, env?: Env): Promise<{ identity: AppIdentity; appDir: string }>;
 /** The settings each native project reads, as text, keyed by the file they go to. */
 export function nativeSettingFiles(appId: string, identity: AppIdentity): { project: string; file: string; text: string }[];
 /** The system bars' style over the app's bar colour (#rrggbb): "DARK" is light content for a dark bar. */

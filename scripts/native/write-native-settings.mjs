@@ -37,10 +37,11 @@ export async function resolveAppIdentity(root, env = process.env) {
   return selectedAppIdentity({ ...loadEnv('production', root, 'APP_'), ...env });
 }
 
-/** The folder of the app APP_DIR selects, as the web build finds it. */
-export async function resolveAppFolder(root, env = process.env) {
-  const { appFolderOf } = (await runnerImport(resolve(root, 'build/appFolder.ts'))).module;
-  return appFolderOf({ ...loadEnv('production', root, 'APP_'), ...env }.APP_DIR).dir;
+/** The identity and the folder of the app APP_DIR selects, in one load of the build's code. */
+export async function resolveSelectedApp(root, env = process.env) {
+  const { selectedAppIdentity, selectedAppDir } = (await runnerImport(resolve(root, 'build/selectedAppIdentity.ts'))).module;
+  const settings = { ...loadEnv('production', root, 'APP_'), ...env };
+  return { identity: await selectedAppIdentity(settings), appDir: selectedAppDir(settings) };
 }
 
 /** The settings each native project reads, as text, keyed by the file they go to. */

@@ -15,6 +15,7 @@ const IDENTITY: AppIdentity = {
   description: 'Notes',
   themeColor: '#ffffff',
   backgroundColor: '#fafafa',
+  colorScheme: 'light',
   applicationId: 'org.example.notes',
   versionName: '2.1.0',
   versionCode: 21,

@@ -5,6 +5,7 @@ import type { BannerProvider } from '../config/adProviders';
 import { BANNER_BOX_STYLE, BannerAdBox } from './BannerAdBox';
 import { chooseBannerProvider, eligibleBannerProviders } from './bannerChoice';
 import { useBannerManager } from './context';
+import { useRuntimeTexts } from '../toolkit/runtimeTextsContext';
 import './bannerSlot.css';
 
 export interface BannerSlotProps {
@@ -52,8 +53,9 @@ export function BannerSlotPlaceholder({ page, providers }: { readonly page: Page
 }
 
 function BannerStrip({ children }: { readonly children: ComponentChildren }) {
+  const { texts } = useRuntimeTexts();
   return (
-    <div role="complementary" aria-label="Advertisement" class="banner-slot" style={STRIP_STYLE}>
+    <div role="complementary" aria-label={texts.advertisement} class="banner-slot" style={STRIP_STYLE}>
       {children}
     </div>
   );

@@ -31,6 +31,7 @@ import { bindSystemBack } from './systemBack';
 import { createErrorReporting } from './errorReporting';
 import { guardAppWindow } from '../pages/custom-html/appWindowGuard';
 import { lazyModule } from '../toolkit/lazyModule';
+import { runtimeTextsFor } from '../toolkit/runtimeTexts';
 import { deferredTelemetryClient } from '../services/telemetry/deferredTelemetryClient';
 import type { RatingDeps } from '../services/rating';
 import { preloadPageBodies } from '../shell/routes/lazyPageBodies';
@@ -51,6 +52,9 @@ export const LIVE_MARK = 'app-live';
 /** How long the launch notice waits for its faces at most: on a slow network, a second. */
 const NOTICE_FACES_AT_MOST_MS = 1000;
 
+/** How long "Try again" waits for the start failure's report to go out before it reloads. */
+const RETRY_REPORT_WAIT_MS = 3000;
+
 /** Long enough for a slow phone's start-up to settle, short of a reader's first tap. */
 const IDLE_WORK_TIMEOUT_MS = 1000;
 
@@ -59,6 +63,8 @@ export interface ComposeOptions {
   /** Attaches `root`; resolves once it is on screen and its effects have run. */
   readonly mount: (root: ComponentChild) => Promise<void>;
   readonly buildAppConfig: () => AppConfig;
+  /** The app's language (its content's `language`): the runtime's own texts follow it. */
+  readonly language: string;
   /**
    * Removes the first screen index.html was built with once the start-up has failed, since
    * an app that never starts must not look started. A start that succeeds hydrates it.
@@ -72,7 +78,8 @@ export interface ComposeOptions {
 }
 
 /** The one composition root: picks the adapters, creates the services, runs the start-up. */
-export async function composeApp({ window, mount, buildAppConfig, dismissFirstScreen, whenLive = () => {} }: ComposeOptions): Promise<void> {
+export async function composeApp({ window, mount, buildAppConfig, language, dismissFirstScreen, whenLive = () => {} }: ComposeOptions): Promise<void> {
+  const runtimeTexts = runtimeTextsFor(language);
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
   let theme: Theme | undefined;
@@ -105,7 +112,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     initializeErrorReporting: (config, appRunner) => errorReporting.initialize(config, appRunner),
     configureErrorReportingScope: (config) => errorReporting.configureScope(config),
     // Whatever reaches the guarded scope was caught by no code of the app.
-    reportError: (error) => errorReporting.capture(error, { handled: false }),
+    reportError: (error, kind) => errorReporting.capture(error, { uncaught: kind }),
     startModules: async (config) => {
       const { device, http, lifecycle, permissions } = ready();
       ads = await startModules(config, {
@@ -131,7 +138,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
       setProcessAds(registerAnalyticsManager(ads, ready().preferences));
     },
     attachRoot: (config) => {
-      const mounted = mount(rootTree(<AppRoot config={config} services={rootServices(config)} />));
+      const mounted = mount(rootTree(<AppRoot config={config} services={rootServices(config)} />, runtimeTexts));
       startDrawn.rootAttached();
       void mounted.then(() => {
         // The root's effects (system back among them) have run: from here a tap is handled
@@ -151,7 +158,11 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
     showStartFailure: () => {
       whenLive(false);
       dismissFirstScreen();
-      void mount(<StartFailureScreen theme={theme} onRetry={() => window.location.reload()} />);
+      // No first frame of the root is coming: the failure's report goes now.
+      startDrawn.startFailed();
+      // The reload would cancel a report still on its way.
+      const retry = (): void => void errorReporting.handedOver(RETRY_REPORT_WAIT_MS).then(() => window.location.reload());
+      void mount(<StartFailureScreen theme={theme} texts={runtimeTexts} onRetry={retry} />);
     },
   });
   await started;
@@ -178,7 +189,7 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
           ratePrompt()
             .prepare(config.rating, ratingDeps!)
             // As the guarded scope would report it, had nothing waited on this.
-            .catch((error: unknown) => void errorReporting.capture(error, { handled: false })),
+            .catch((error: unknown) => void errorReporting.capture(error, { uncaught: 'rejection' })),
         (error: unknown) => {
           ratingPrepared = undefined;
           debugPrint(`The rating prompt is unavailable for now: ${String(error)}`);
@@ -241,14 +252,19 @@ export async function composeApp({ window, mount, buildAppConfig, dismissFirstSc
 
 /**
  * Settles once the root's first frame has been drawn, so work that can wait (loading the
- * error-reporting SDK) waits; or after a few seconds when no root ever comes.
+ * error-reporting SDK) waits; at once when the start has failed; or after a few seconds
+ * when no root ever comes.
  */
-function afterStartIsDrawn(window: Window): { promise: Promise<void>; rootAttached(): void } {
+function afterStartIsDrawn(window: Window): { promise: Promise<void>; rootAttached(): void; startFailed(): void } {
   let settle!: () => void;
   const promise = new Promise<void>((resolve) => (settle = resolve));
   const fallback = window.setTimeout(settle, 5000);
   return {
     promise,
+    startFailed: () => {
+      window.clearTimeout(fallback);
+      settle();
+    },
     rootAttached: () =>
       afterFrameDrawn(window, () => {
         window.clearTimeout(fallback);

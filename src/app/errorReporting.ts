@@ -17,6 +17,11 @@ export interface ErrorReporting {
   initialize(config: AppConfig, appRunner: () => void): Promise<void>;
   configureScope(config: AppConfig): void;
   capture(error: unknown, context?: CaptureContext): Promise<void>;
+  /**
+   * Settles once every report made so far has been handed to the transport (or let go),
+   * or after `timeoutMs`: what must go out before the page is left, as a reload leaves it.
+   */
+  handedOver(timeoutMs: number): Promise<void>;
   readonly navigationObserver: NavigatorObserver;
 }
 
@@ -27,10 +32,24 @@ export function createErrorReporting(whenStartIsDrawn: () => Promise<void>, prin
     whenStartIsDrawn,
     print,
   );
+  const pending = new Set<Promise<void>>();
   return {
     initialize: (config, appRunner) => initializeErrorReporting(client, config, appRunner),
     configureScope: (config) => configureReportingScope(client, config),
-    capture: (error, context) => client.captureException(error, context),
+    capture: (error, context) => {
+      const report = client.captureException(error, context);
+      pending.add(report);
+      void report.then(() => pending.delete(report));
+      return report;
+    },
+    handedOver: (timeoutMs) =>
+      new Promise((resolve) => {
+        const timer = setTimeout(resolve, timeoutMs);
+        void Promise.all(pending).then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
     navigationObserver: createNavigationBreadcrumbObserver(client),
   };
 }

@@ -24,6 +24,7 @@ const start = (): void =>
     // mount point (the dev server, a failed start) it simply renders.
     mount: (root) => mountRoot(root, mountPoint, window),
     buildAppConfig: app.appConfig,
+    language: app.language,
     dismissFirstScreen: () => dismissFirstScreen(document),
     whenLive: (live) => {
       earlyTaps?.release(live);

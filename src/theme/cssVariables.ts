@@ -1,4 +1,6 @@
-import { type Argb, alphaOf } from '../config/colors';
+import { type Argb, WHITE, alphaOf, withOpacity } from '../config/colors';
+import { dialogColors } from '../config/dialogColors';
+import { readableColor } from '../config/luminance';
 import { type IconStyle, type RoundedRectangle, TEXT_STYLE_SLOTS, type TextStyle, type TextStyleSet, type Theme } from '../config/style';
 import { onPrimarySurface } from './colorRoles';
 import { argbToCss, iconColorCss, pixels, textStyleCss } from './cssValues';
@@ -25,6 +27,11 @@ import { argbToCss, iconColorCss, pixels, textStyleCss } from './cssValues';
  *   --card-color, --dialog-background, --bottom-bar-color
  *   --error, --on-error, --divider, --indicator
  *   --color-scheme         `light` or `dark`, for the CSS `color-scheme` property
+ *   --dialog-text, --dialog-action
+ *                          a dialog's title and message, and its buttons' labels and rings:
+ *                          the scheme's own colours where they read on --dialog-background
+ *   --search-hint, --search-icon
+ *                          the search field's hint and icons on its white box
  * Icons:
  *   --icon-color, --icon-size                  icons on the background (opacity applied)
  *   --primary-icon-color, --primary-icon-size  icons on --primary
@@ -70,6 +77,8 @@ export function barColor(theme: Theme): Argb {
 
 function colorVariables(theme: Theme): Record<string, string> {
   const scheme = theme.colorScheme;
+  const dialog = dialogColors(theme);
+  const searchIcon = searchControlColor(theme);
   const colors: Record<string, Argb> = {
     '--page-background': theme.pageBackgroundColor,
     '--canvas': theme.canvasColor,
@@ -91,9 +100,25 @@ function colorVariables(theme: Theme): Record<string, string> {
     '--on-error': scheme.onError,
     '--divider': theme.dividerColor,
     '--indicator': theme.indicatorColor,
+    '--dialog-text': dialog.text,
+    '--dialog-action': dialog.action,
+    '--search-hint': withOpacity(searchIcon, SEARCH_HINT_OPACITY),
+    '--search-icon': searchIcon,
   };
   const variables = Object.fromEntries(Object.entries(colors).map(([name, color]) => [name, argbToCss(color)]));
   return { ...variables, '--color-scheme': theme.brightness };
+}
+
+// The hint is drawn faded, as a hint is; the colour is chosen so that it still reads so.
+const SEARCH_HINT_OPACITY = 0.7;
+
+/**
+ * The search box is white whatever the palette: its hint and icons take the primary colour
+ * where that reads there faded, else the darker variant or the content colour.
+ */
+function searchControlColor(theme: Theme): Argb {
+  const scheme = theme.colorScheme;
+  return readableColor(WHITE, [theme.primaryColor, scheme.primaryVariant, scheme.onSurface], 4.5, SEARCH_HINT_OPACITY);
 }
 
 function iconVariables(prefix: string, style: IconStyle): Record<string, string> {

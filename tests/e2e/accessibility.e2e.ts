@@ -4,6 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, scrollToTile, type OpenAppOptions } from './support/app';
 import { servedFolder } from './support/served';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const app = servedFolder('dist');
 const contexts: BrowserContext[] = [];
@@ -88,12 +89,12 @@ describe('axe finds nothing to fault', () => {
   it('on About, and on the open-source notices it opens', async () => {
     const page = await start();
     await top(page).getByRole('button', { name: 'About', exact: true }).click();
-    await top(page).getByRole('link', { name: 'Privacy policy' }).waitFor();
+    await top(page).getByRole('link', { name: LUMIVERA_TEXTS.privacyPolicy }).waitFor();
     expect(await page.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual(['About']);
     expect(await violations(page)).toEqual([]);
 
-    await top(page).getByRole('link', { name: 'Open-source notices' }).click();
-    const notices = page.getByRole('dialog', { name: 'Open-source notices' });
+    await top(page).getByRole('link', { name: LUMIVERA_TEXTS.openSourceNotices }).click();
+    const notices = page.getByRole('dialog', { name: LUMIVERA_TEXTS.openSourceNotices });
     await notices
       .frameLocator('iframe')
       .getByRole('heading', { name: /^preact \d/ })
@@ -113,7 +114,7 @@ describe('structure', () => {
   it('lists only the pages in the drawer, the rule between them left out of the list', async () => {
     const page = await start();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const pages = page.getByRole('navigation', { name: 'Pages' }).getByRole('list');
+    const pages = page.getByRole('navigation', { name: LUMIVERA_TEXTS.pages }).getByRole('list');
     await pages.waitFor();
     expect(await pages.getByRole('listitem').count()).toBe(19);
   });
@@ -202,8 +203,8 @@ describe('focus is visible', () => {
     await top(page).getByRole('button', { name: 'About', exact: true }).click();
     for (const control of [
       top(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
-      top(page).getByRole('link', { name: 'Privacy policy' }),
-      top(page).getByRole('link', { name: 'Open-source notices' }),
+      top(page).getByRole('link', { name: LUMIVERA_TEXTS.privacyPolicy }),
+      top(page).getByRole('link', { name: LUMIVERA_TEXTS.openSourceNotices }),
       top(page).getByRole('button', { name: 'Back' }),
     ]) {
       await expectRing(page, control);

@@ -5,6 +5,7 @@ import { launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { openApp, stackRoutes } from './support/app';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const ALFALFA = '/custompage_1626822107_7f137e3636';
@@ -76,7 +77,7 @@ describe('interstitials', () => {
     // A second dashboard, opened within the minute, so without an ad, is the page beneath the next one.
     await page.clock.runFor(500);
     await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
-    await top(page).getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Lumivera' }).click();
+    await top(page).getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Lumivera' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, DASHBOARD]);
     await page.clock.fastForward(60_000);
     await top(page).getByRole('button', { name: 'Alfalfa' }).click();
@@ -137,7 +138,7 @@ describe('interstitials', () => {
 
 describe('banners', () => {
   const bannerBox = async (page: Page) => {
-    const strip = top(page).getByRole('complementary', { name: 'Advertisement' });
+    const strip = top(page).getByRole('complementary', { name: LUMIVERA_TEXTS.advertisement });
     await strip.getByText('Test ad').waitFor();
     return { strip: await strip.boundingBox(), ad: await strip.getByText('Test ad').boundingBox() };
   };
@@ -157,13 +158,13 @@ describe('banners', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'About' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, '/about']);
-    expect(await top(page).getByRole('complementary', { name: 'Advertisement' }).count()).toBe(0);
+    expect(await top(page).getByRole('complementary', { name: LUMIVERA_TEXTS.advertisement }).count()).toBe(0);
     await context.close();
   });
 
   /** How many rows of device pixels around the strip's top edge are black across its middle. */
   async function blackRowsAtStripTop(page: Page): Promise<number> {
-    const strip = (await top(page).getByRole('complementary', { name: 'Advertisement' }).boundingBox())!;
+    const strip = (await top(page).getByRole('complementary', { name: LUMIVERA_TEXTS.advertisement }).boundingBox())!;
     const clip = { x: strip.x + 16, y: strip.y - 2, width: strip.width - 32, height: 6 };
     const shot = PNG.sync.read(await page.screenshot({ clip, scale: 'device' }));
     let rows = 0;
@@ -180,7 +181,7 @@ describe('banners', () => {
 
   it.each([1, 2, 3])('separate the banner by a black hairline on top, one device pixel at %i device pixels per CSS pixel', async (scale) => {
     const { context, page } = await openApp(browser, unfilled.url, { contextOptions: { deviceScaleFactor: scale } });
-    await top(page).getByRole('complementary', { name: 'Advertisement' }).waitFor();
+    await top(page).getByRole('complementary', { name: LUMIVERA_TEXTS.advertisement }).waitFor();
     // Half a CSS pixel: a phone's dense screen draws it as its thinnest line; a desktop's rounds it up to one pixel.
     expect(await blackRowsAtStripTop(page)).toBe(1);
     await context.close();

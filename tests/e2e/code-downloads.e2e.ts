@@ -5,6 +5,7 @@ import { buildVariant } from './support/build';
 import { startHttpsStub, type HttpsStub } from './support/https-stub';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { openApp, stackRoutes } from './support/app';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 // The code the first screen does not run comes in chunks of its own. Here the network
 // holds them back, or loses them once, as a phone on a weak signal does: no tap and no
@@ -99,7 +100,7 @@ function failing(times = 1): { handler: (route: Route) => Promise<void>; failure
 
 const top = (page: Page) => page.locator('section:not([data-covered])');
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
-const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' }).getByText('Test ad');
+const banner = (page: Page) => page.getByRole('complementary', { name: LUMIVERA_TEXTS.advertisement }).getByText('Test ad');
 const documentOf = (page: Page, title: string) => page.locator(`iframe[title="${title}"]`);
 
 /** The dashboard's banner is asked for after the first interstitial, with the same delay: once it shows, that one is loaded. */
@@ -107,7 +108,7 @@ const interstitialLoaded = (page: Page) => banner(page).first().waitFor();
 
 async function openFromDrawer(page: Page, title: string): Promise<void> {
   await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await top(page).getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: title, exact: true }).click();
+  await top(page).getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: title, exact: true }).click();
 }
 
 /** The tile's page is on top, and its document shown; an interstitial first is closed. */
@@ -186,7 +187,7 @@ describe('page bodies', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA.route]);
     // After the download's retries.
     await top(page).getByRole('alert').waitFor({ timeout: 15_000 });
-    expect(await top(page).getByRole('alert').textContent()).toBe('This page could not be shown.');
+    expect(await top(page).getByRole('alert').textContent()).toBe(LUMIVERA_TEXTS.pageFailure);
     expect(await top(page).getByRole('heading', { name: ALFALFA.title }).isVisible()).toBe(true);
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);

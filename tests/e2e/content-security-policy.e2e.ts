@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, stackRoutes } from './support/app';
 import { servedFolder } from './support/served';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const FOREIGN = 'https://foreign.test/';
@@ -61,7 +62,7 @@ describe('the shell’s Content-Security-Policy', () => {
     // Let the first interstitial finish loading, so the next opening shows it.
     await page.waitForTimeout(1000);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Alfalfa' }).click();
     await testAd(page).waitFor();
     await testAd(page).getByRole('button', { name: 'Close ad' }).click();
     const alfalfa = page.locator('iframe[title="Alfalfa"]');
@@ -76,7 +77,7 @@ describe('the shell’s Content-Security-Policy', () => {
     // A missing document: the view shows the error document.
     await page.route('**/downloaded_assets/custompage_1626835410_0617596146/index.html', (route) => route.fulfill({ status: 404, body: 'Not found' }));
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Cola de Caballo' }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Cola de Caballo' }).click();
     const view = page.locator('iframe[title="Cola de Caballo"]');
     await view.waitFor();
     await (await view.elementHandle()).contentFrame().then((shown) => shown!.waitForURL(/assets\/error_page\.html$/));

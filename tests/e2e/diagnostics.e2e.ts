@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appsPastNotice } from './support/app';
 import { servedBuild, servedFolder } from './support/served';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 /** The line the banner provider prints through the diagnostic hook each time it loads a banner. */
 const BANNER_LOAD_LINE = /^AdmobBanner _personalizedAds is (true|false)$/;
@@ -10,7 +11,7 @@ const BANNER_LOAD_LINE = /^AdmobBanner _personalizedAds is (true|false)$/;
 async function consoleUntilBanner(open: ReturnType<typeof appsPastNotice>): Promise<string[]> {
   const lines: string[] = [];
   const page = await open((page: Page) => Promise.resolve(page.on('console', (message) => lines.push(message.text()))));
-  await page.getByRole('complementary', { name: 'Advertisement' }).getByText('Test ad').waitFor();
+  await page.getByRole('complementary', { name: LUMIVERA_TEXTS.advertisement }).getByText('Test ad').waitFor();
   return lines;
 }
 

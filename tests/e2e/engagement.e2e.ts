@@ -4,6 +4,7 @@ import { launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { afterFewFrames, appStarted, openApp, recordExternalOpens, stackRoutes, storedPreference, type OpenAppOptions } from './support/app';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const PARTNER_INFO_URL = 'https://policies.google.com/technologies/partner-sites';
@@ -139,7 +140,7 @@ describe('rating prompt', () => {
 
   async function openPageFromDrawer(page: Page, title: string): Promise<void> {
     await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
-    await topPage(page).getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: title }).click();
+    await topPage(page).getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: title }).click();
     await page.locator(`iframe[title="${title}"]`).waitFor();
     await page.goBack();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);

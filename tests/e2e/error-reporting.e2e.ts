@@ -5,7 +5,8 @@ import { launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { startSentryIngest, type SentryIngest } from './support/sentry-ingest';
-import { appStarted, openApp, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
+import { appStarted, failingStart, openApp, PHONE, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const ALFALFA = { title: 'Alfalfa', route: '/custompage_1626822107_7f137e3636' };
@@ -17,7 +18,7 @@ const ENVELOPE_PATH = '/api/42/envelope/';
 const RETRY_STEP_MS = 2_000;
 
 type ReportEvent = Record<string, unknown> & {
-  exception?: { values?: Array<{ type?: string; value?: string; mechanism?: { handled?: boolean } }> };
+  exception?: { values?: Array<{ type?: string; value?: string; mechanism?: { type?: string; handled?: boolean } }> };
   sdk?: { settings?: { infer_ip?: string } };
   breadcrumbs?: Array<{ message?: string; category?: string; data?: Record<string, string> }>;
 };
@@ -123,7 +124,7 @@ async function openAbout(page: Page): Promise<void> {
 
 async function openFromDrawer(page: Page, title: string): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await topPage(page).getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: title }).click();
+  await topPage(page).getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: title }).click();
   await page.locator(`iframe[title="${title}"]`).waitFor();
 }
 
@@ -152,14 +153,14 @@ describe('error reports', () => {
   });
 
   it.each([
-    { kind: 'an uncaught error', raise: throwLater },
-    { kind: 'an unhandled promise rejection', raise: rejectUnhandled },
-  ])('are sent once for $kind, and the app goes on', async ({ raise }) => {
+    { kind: 'an uncaught error', raise: throwLater, mechanism: 'auto.browser.global_handlers.onerror' },
+    { kind: 'an unhandled promise rejection', raise: rejectUnhandled, mechanism: 'auto.browser.global_handlers.onunhandledrejection' },
+  ])('are sent once for $kind, marked as such, and the app goes on', async ({ raise, mechanism }) => {
     const app = await start();
     await reportingStarted(app);
     const message = uniqueMessage('once');
     await raise(app.page, message);
-    await reportOf(message);
+    expect(exceptionOf(await reportOf(message))?.mechanism).toMatchObject({ type: mechanism, handled: false });
     // A second path reporting the same error would have sent it by the time a later report arrives.
     const later = uniqueMessage('later');
     await raise(app.page, later);
@@ -256,6 +257,28 @@ describe('error reports', () => {
     const event = eventsWith(message)[0]!;
     expect(event.release).toBe(RELEASE);
     expect(event.tags).toEqual(TAGS);
+  });
+
+  it('of a start that failed are sent with the failure screen, before "Try again" pressed at once reloads', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    contexts.push(context);
+    await failingStart(context);
+    const message = 'No section elements here';
+    const order: string[] = [];
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname === ENVELOPE_PATH && request.postData()?.includes(message)) order.push('report');
+      if (request.isNavigationRequest() && request.frame().parentFrame() === null) order.push('document');
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByRole('button', { name: LUMIVERA_TEXTS.tryAgain }).click();
+    await expect.poll(() => order.filter((entry) => entry === 'document').length).toBe(2);
+
+    // The first document's report left before the reload, not with the next start.
+    expect(order.slice(0, 3)).toEqual(['document', 'report', 'document']);
+    const event = await reportOf(message);
+    expect(exceptionOf(event)?.mechanism?.handled).toBe(false);
+    expect(event.release).toBe(RELEASE);
   });
 
   it('include an external launch that fails, and the page stays open', async () => {

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { servedBuild } from './support/served';
 import { afterFewFrames, openApp, PHONE, stackRoutes } from './support/app';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const ALFALFA = '/custompage_1626822107_7f137e3636';
@@ -63,7 +64,7 @@ describe('browser history', () => {
   it('keeps the page on a reload, over the dashboard; Back then closes it, and the next Back leaves', async () => {
     const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Alfalfa' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
     expect(new URL(page.url()).hash).toBe(`#${ALFALFA}`);
     await page.reload();
@@ -107,7 +108,7 @@ describe('browser history', () => {
   ])('given a new address while a page is open, %s', async (_, hash, opened) => {
     const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Alfalfa' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA]);
     // As typed into the address bar: the browser adds an entry for the new fragment.
     await page.goto(`${app.url()}${hash}`);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { openApp } from './support/app';
 import { servedBuild } from './support/served';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
 
@@ -61,10 +62,13 @@ describe('the app by keyboard alone', () => {
 
   it('opens the drawer from the menu control, keeps Tab inside it, and closes it on Escape with focus back on the menu control', async () => {
     const { context, page } = await openApp(app.browser(), app.url());
+    const menuControl = page.getByRole('button', { name: 'Open navigation menu' });
+    expect(await menuControl.getAttribute('aria-expanded')).toBe('false');
     await tabUntil(page, 'Open navigation menu');
     await page.keyboard.press('Enter');
     await expect.poll(() => drawerOpen(page)).toBe(true);
     await expect.poll(async () => (await focused(page)).inDrawer).toBe(true);
+    expect(await menuControl.getAttribute('aria-expanded')).toBe('true');
 
     const visited = new Set<string>();
     for (let presses = 0; presses < 25; presses++) {
@@ -85,6 +89,59 @@ describe('the app by keyboard alone', () => {
     await expect.poll(() => drawerOpen(page)).toBe(false);
     expect((await focused(page)).name).toBe('Open navigation menu');
     expect(await page.locator('.page-frame__content[inert]').count()).toBe(0);
+    expect(await menuControl.getAttribute('aria-expanded')).toBe('false');
+    await context.close();
+  });
+
+  it("scrolls the open-source notices to their end with keys alone, in the dialog's colours, and Escape closes them", async () => {
+    const { context, page } = await openApp(app.browser(), app.url());
+    await tabUntil(page, 'About');
+    await page.keyboard.press('Enter');
+    await tabUntil(page, LUMIVERA_TEXTS.openSourceNotices);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: LUMIVERA_TEXTS.openSourceNotices });
+    const notices = dialog.frameLocator('iframe');
+    await notices.getByRole('heading', { name: /^preact \d/ }).waitFor();
+    const messageArea = dialog.locator('.lv-dialog__content');
+    // The frame grows to its document once loaded, and the message area then scrolls it.
+    await expect.poll(() => messageArea.getAttribute('tabindex')).toBe('0');
+
+    // Focus starts on CLOSE; the message area is the dialog's other tab stop.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => messageArea.evaluate((area) => area === document.activeElement)).toBe(true);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => messageArea.evaluate((area) => area.scrollTop)).toBeGreaterThan(100);
+    await page.keyboard.press('End');
+    await expect.poll(() => messageArea.evaluate((area) => Math.ceil(area.scrollTop + area.clientHeight) >= area.scrollHeight - 1)).toBe(true);
+
+    const colours = await dialog.evaluate((card) => {
+      const frame = card.querySelector('iframe')!;
+      const body = frame.contentDocument!.body;
+      return [getComputedStyle(card).backgroundColor, getComputedStyle(body).backgroundColor, getComputedStyle(card).color, getComputedStyle(body).color];
+    });
+    expect(colours[1]).toBe(colours[0]);
+    expect(colours[3]).toBe(colours[2]);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect((await focused(page)).name).toBe(LUMIVERA_TEXTS.openSourceNotices);
+    await context.close();
+  });
+
+  it('rings a page title that took focus from a key, and not one that took it from a tap', async () => {
+    const { context, page } = await openApp(app.browser(), app.url());
+    const titleRing = () =>
+      page.evaluate(() => {
+        const title = document.activeElement as HTMLElement;
+        return { isTitle: title.hasAttribute('data-page-title'), outline: getComputedStyle(title).outlineStyle };
+      });
+    await page.locator('section:not([data-covered])').getByRole('button', { name: 'About', exact: true }).click();
+    await expect.poll(titleRing).toEqual({ isTitle: true, outline: 'none' });
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await tabUntil(page, 'About');
+    await page.keyboard.press('Enter');
+    await expect.poll(titleRing).toEqual({ isTitle: true, outline: 'solid' });
     await context.close();
   });
 

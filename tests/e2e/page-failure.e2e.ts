@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { BIRDS, HOME_ROUTE, MUSHROOMS } from '../../apps/fieldnotes/content/pageList';
 import { appsPastNotice, stackRoutes } from './support/app';
+import { emulateSafeAreaInsets, findUnderInsets } from './support/insets';
 import { servedBuild } from './support/served';
 
 /**
@@ -15,6 +16,7 @@ const appCopy = mkdtempSync(join(tmpdir(), 'fieldnotes-throwing-builder-'));
 const source = resolve(import.meta.dirname, '../../apps/fieldnotes');
 cpSync(join(source, 'content'), join(appCopy, 'content'), { recursive: true });
 cpSync(join(source, 'public'), join(appCopy, 'public'), { recursive: true });
+cpSync(join(source, 'native'), join(appCopy, 'native'), { recursive: true });
 const pagesFile = join(appCopy, 'content/pages.ts');
 const pages = readFileSync(pagesFile, 'utf8');
 const BUILDER = 'customPageEntry(config, tiles, customPageBuilder(config))';
@@ -45,5 +47,13 @@ describe('a page whose builder throws', () => {
     await top(page).getByRole('button', { name: BIRDS.title, exact: true }).click();
     await page.frameLocator(`iframe[title="${BIRDS.title}"]`).getByRole('heading', { name: BIRDS.title }).waitFor();
     expect(await stackRoutes(page)).toEqual([HOME_ROUTE, BIRDS.route]);
+  });
+
+  it('keeps its bar and its text clear of the system bars it is drawn under', async () => {
+    const insets = { top: 48, right: 44, bottom: 34, left: 40 };
+    const page = await openApp((fresh) => emulateSafeAreaInsets(fresh, insets));
+    await top(page).getByRole('button', { name: MUSHROOMS.title, exact: true }).click();
+    await top(page).getByRole('alert').waitFor();
+    expect(await findUnderInsets(page, insets)).toEqual([]);
   });
 });

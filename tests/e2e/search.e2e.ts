@@ -132,3 +132,92 @@ describe('in-app search', () => {
     expect(await searchField(page).inputValue()).toBe('');
   });
 });
+
+/** The accessible name of what has focus, or "body". */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    return (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+  });
+
+describe('in-app search by keyboard and screen reader', () => {
+  it('is opened, typed into, walked and picked from by keys, tells its matches politely, and Escape and Back give focus back to Search', async () => {
+    const page = await start();
+    const status = page.locator('.navigator-page:last-child [role="status"]');
+    await page.getByRole('button', { name: 'Search', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => searchField(page).evaluate((field) => field === document.activeElement)).toBe(true);
+    await page.keyboard.type('woodland');
+    await expect.poll(() => status.textContent()).toBe('2 matches found');
+    expect(await status.getAttribute('role')).toBe('status');
+
+    // From the field, Tab reaches the submit button and then the results: never the bar's own
+    // buttons under the open box.
+    const stops: string[] = [];
+    for (let step = 0; step < 3; step++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    expect(stops).toEqual(['Submit search', ...WOODLAND]);
+    await page.keyboard.press('Enter');
+    await page.getByTitle(MUSHROOMS.title, { exact: true }).waitFor();
+    await page.goBack();
+    await searchField(page).waitFor();
+    expect(await stackRoutes(page)).toEqual([HOME_ROUTE]);
+
+    await searchField(page).focus();
+    await page.keyboard.press('Escape');
+    await searchField(page).waitFor({ state: 'hidden' });
+    await expect.poll(() => focusedName(page)).toBe('Search');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('zzzz');
+    await expect.poll(() => status.textContent()).toBe('No matches found');
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await searchField(page).waitFor({ state: 'hidden' });
+    await expect.poll(() => focusedName(page)).toBe('Search');
+    expect(await status.textContent()).toBe('');
+  });
+
+  it('gives focus back to Search when Cancel closes it', async () => {
+    const page = await start();
+    await openCustomPage(page, BIRDS.title);
+    await search(page, 'nests');
+    await page.getByRole('button', { name: 'Cancel search', exact: true }).click();
+    await searchField(page).waitFor({ state: 'hidden' });
+    await expect.poll(() => focusedName(page)).toBe('Search');
+  });
+});
+
+describe('the overflow menu by keyboard', () => {
+  it('opens on its first item, moves by arrows, Home and End, and closes on Escape back on its button, or on Tab', async () => {
+    const page = await start();
+    const button = page.getByRole('button', { name: 'More options' });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menu').waitFor();
+    expect(await button.getAttribute('aria-expanded')).toBe('true');
+    const items = await page.getByRole('menuitem').allInnerTexts();
+    expect(await focusedName(page)).toBe(items[0]);
+    const moves: string[] = [];
+    for (const key of ['ArrowDown', 'ArrowDown', 'Home', 'End', 'ArrowUp']) {
+      await page.keyboard.press(key);
+      moves.push(await focusedName(page));
+    }
+    expect(moves).toEqual([items[1], items[0], items[0], items.at(-1), items.at(-2)]);
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await focusedName(page)).toBe('More options');
+    expect(await button.getAttribute('aria-expanded')).toBe('false');
+
+    await page.keyboard.press('Enter');
+    await page.getByRole('menu').waitFor();
+    await page.keyboard.press('Tab');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    // Tab goes on from the menu's button, into the page rather than round the menu.
+    expect(await focusedName(page)).not.toBe('More options');
+    expect(items).not.toContain(await focusedName(page));
+  });
+});

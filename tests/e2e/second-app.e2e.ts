@@ -100,6 +100,15 @@ describe('the second example app', () => {
     expect(errors).toEqual([]);
   });
 
+  it("shows the runtime's own texts in English, the app's language", async () => {
+    const { page } = await start();
+    await chooseFromMenu(page, 'About');
+    const privacy = top(page).getByRole('link', { name: 'Privacy policy' });
+    await privacy.waitFor();
+    expect(await privacy.evaluate((link) => link.closest('[lang]')?.getAttribute('lang'))).toBe('en');
+    expect(await top(page).getByRole('link', { name: 'Open-source notices' }).count()).toBe(1);
+  });
+
   it('shows the leading control each page kind names', async () => {
     const { page } = await start();
     const leading = async () => ({

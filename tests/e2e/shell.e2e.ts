@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { servedBuild } from './support/served';
 import { failingStart, openApp, PHONE, refuseElements, stackRoutes } from './support/app';
+import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
 const PAGE_TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
@@ -38,13 +39,14 @@ describe('a start that fails after the guarded scope', () => {
     });
     const page = await context.newPage();
     await page.goto(app.url());
-    const retry = page.getByRole('button', { name: 'Try again' });
+    const retry = page.getByRole('button', { name: LUMIVERA_TEXTS.tryAgain });
     await retry.waitFor();
     expect(await page.locator('.app-root').count()).toBe(0);
-    expect(await page.getByRole('heading', { name: 'The app could not start' }).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: 'La aplicación no pudo iniciarse' }).isVisible()).toBe(true);
+    expect(await retry.evaluate((button) => [button.textContent, button.closest('[lang]')?.getAttribute('lang')])).toEqual(['Reintentar', 'es']);
     await retry.click();
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('loads'))).toBe('2');
-    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.getByRole('button', { name: LUMIVERA_TEXTS.tryAgain }).waitFor();
     await context.close();
   });
 });
@@ -56,7 +58,7 @@ describe('navigation', () => {
     // The drawer's dashboard row pushes a second dashboard; its About action pushes About.
     // (Dispatched clicks: a real one would scroll the bar, which scrolled away, back into view.)
     await page.getByRole('button', { name: 'Open navigation menu' }).dispatchEvent('click');
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Lumivera' }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Lumivera' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, DASHBOARD]);
     await page.locator('section:not([data-covered])').getByRole('button', { name: 'About' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, DASHBOARD, '/about']);
@@ -84,11 +86,12 @@ describe('a page that fails to build', () => {
       beforeStart: (c) => refuseElements(c, 'iframe'),
     });
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Alfalfa' }).click();
     const broken = page.locator('section:not([data-covered])');
     await broken.getByRole('alert').waitFor();
     expect(await broken.getByRole('heading', { name: 'Alfalfa' }).isVisible()).toBe(true);
-    expect(await broken.getByRole('alert').textContent()).toBe('This page could not be shown.');
+    expect(await broken.getByRole('alert').textContent()).toBe('No se pudo mostrar esta página.');
+    expect(await broken.getByRole('alert').getAttribute('lang')).toBe('es');
     await broken.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD]);
     expect(await page.getByRole('heading', { name: 'Lumivera', exact: true }).isVisible()).toBe(true);
@@ -100,7 +103,7 @@ describe('drawer', () => {
   it('lists the dashboard, a separator, the 18 pages in order, a rule and About', async () => {
     const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const menu = page.getByRole('dialog', { name: 'Navigation menu' });
+    const menu = page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu });
     await menu.waitFor();
     const rows = await menu
       .locator('.drawer__entries > li')
@@ -114,7 +117,7 @@ describe('drawer', () => {
   it('opens a page from a row, closing the drawer; back returns to the page it was opened from', async () => {
     const { context, page } = await openApp(app.browser(), app.url());
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Alfalfa' }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'Alfalfa' }).click();
     await page.locator('iframe[title="Alfalfa"]').waitFor();
     expect(await stackRoutes(page)).toEqual([DASHBOARD, '/custompage_1626822107_7f137e3636']);
     await page.goBack();
@@ -130,7 +133,11 @@ describe('drawer', () => {
       [DASHBOARD, DASHBOARD, DASHBOARD],
     ]) {
       await page.locator('section:not([data-covered])').getByRole('button', { name: 'Open navigation menu' }).click();
-      await page.locator('section:not([data-covered])').getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Lumivera' }).click();
+      await page
+        .locator('section:not([data-covered])')
+        .getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu })
+        .getByRole('button', { name: 'Lumivera' })
+        .click();
       await expect.poll(() => stackRoutes(page)).toEqual(expected);
     }
     await context.close();

@@ -6,6 +6,7 @@ import { GREETINGS, MUSHROOMS } from '../../apps/fieldnotes/content/pageList';
 import { afterFewFrames, failingStart, PHONE, type OpenAppOptions, openApp } from './support/app';
 import { emulateSafeAreaInsets, findUnderInsets, injectCapacitorInsets, type Insets } from './support/insets';
 import { servedBuild, servedFolder } from './support/served';
+import { FIELD_NOTES_TEXTS, LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 /*
  * A phone drawing the app edge to edge: the status bar and a camera cutout at the top, the
@@ -48,7 +49,9 @@ async function settled(page: Page, name: string): Promise<Page> {
 }
 
 const top = (page: Page) => page.locator('section:not([data-covered])');
-const banner = (page: Page) => top(page).getByRole('complementary', { name: 'Advertisement' });
+// Lumivera names the strip in Spanish, Field Notes in English.
+const BANNER_NAME = new RegExp(`^(${LUMIVERA_TEXTS.advertisement}|${FIELD_NOTES_TEXTS.advertisement})$`);
+const banner = (page: Page) => top(page).getByRole('complementary', { name: BANNER_NAME });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const RATING_DUE = { rateApp_minimumDate: '1', rateApp_launches: '3', rateApp_doNotOpenAgain: 'false' };
 
@@ -113,7 +116,7 @@ describe('edge to edge, every control and every text stays clear of the system b
     await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await page.locator('.drawer[data-open]').waitFor();
     expect(await findUnderInsets(await settled(page, 'drawer'), INSETS)).toEqual([]);
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).scrollIntoViewIfNeeded();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.navigationMenu }).getByRole('button', { name: 'About' }).scrollIntoViewIfNeeded();
     expect(await findUnderInsets(await settled(page, 'drawer-end'), INSETS)).toEqual([]);
   });
 
@@ -131,10 +134,10 @@ describe('edge to edge, every control and every text stays clear of the system b
   it('on About and the open-source notices it opens', async () => {
     const page = await start(lumivera);
     await top(page).getByRole('button', { name: 'About', exact: true }).click();
-    await top(page).getByRole('link', { name: 'Open-source notices' }).waitFor();
+    await top(page).getByRole('link', { name: LUMIVERA_TEXTS.openSourceNotices }).waitFor();
     expect(await findUnderInsets(await settled(page, 'about'), INSETS)).toEqual([]);
-    await top(page).getByRole('link', { name: 'Open-source notices' }).click();
-    await page.getByRole('dialog', { name: 'Open-source notices' }).frameLocator('iframe').getByRole('heading').first().waitFor();
+    await top(page).getByRole('link', { name: LUMIVERA_TEXTS.openSourceNotices }).click();
+    await page.getByRole('dialog', { name: LUMIVERA_TEXTS.openSourceNotices }).frameLocator('iframe').getByRole('heading').first().waitFor();
     expect(await findUnderInsets(await settled(page, 'notices'), INSETS)).toEqual([]);
   });
 
@@ -155,7 +158,7 @@ describe('edge to edge, every control and every text stays clear of the system b
       waitForStart: false,
       beforeStart: failingStart,
     });
-    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.getByRole('button', { name: LUMIVERA_TEXTS.tryAgain }).waitFor();
     expect(await findUnderInsets(await settled(page, 'start-failure'), INSETS)).toEqual([]);
   });
 

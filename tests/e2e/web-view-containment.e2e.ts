@@ -28,6 +28,12 @@ const HOSTILE = `<!doctype html><html lang="es"><head><meta charset="utf-8"><tit
 <a id="capital-app" href="TESSALYV3://about">capital in-app</a>
 <a id="capital-web" href="HTTPS://Example.COM/Path">capital web</a>
 <a id="same-origin" href="../../otra-parte.html">same origin</a>
+<a id="start-relative" href="../../index.html">start page</a>
+<a id="start-index" href="/index.html">start page</a>
+<a id="start-about" href="/#/about">About by address</a>
+<button id="start-script" onclick="location.href = '/#/about'">About by a script</button>
+<a id="data-document" href="data:text/html,<h1>Datos</h1>">data document</a>
+<button id="blob-document" onclick="location.href = window.URL.createObjectURL(new Blob(['<h1>Blob</h1>'], { type: 'text/html' }))">blob document</button>
 <iframe id="nested" srcdoc="<a id=top target=_top href='${FOREIGN}nested-top'>top</a> <a id=parent target=_parent href='${FOREIGN}nested-parent'>parent</a> <button id=open onclick=&quot;window.open('${FOREIGN}nested-open')&quot;>open</button>"></iframe>
 <iframe id="embed" src="${EMBED}embed.html"></iframe>
 </body></html>`;
@@ -173,6 +179,41 @@ describe('windows a document opens', () => {
     await opened.waitForURL(url);
     expect(await opened.evaluate(() => window.opener === null)).toBe(true);
     expect(await stackRoutes(page)).toEqual(stack);
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Hostil');
+  });
+});
+
+describe('links to the app itself', () => {
+  const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
+
+  it.each([
+    { link: '../../index.html', control: '#start-relative', opens: DASHBOARD },
+    { link: '/index.html', control: '#start-index', opens: DASHBOARD },
+    { link: '/#/about', control: '#start-about', opens: '/about' },
+    { link: '/#/about, set by a script', control: '#start-script', opens: '/about' },
+  ])('$link opens its page in the running app, not a second app in the view; Back comes back to the document', async ({ control, opens }) => {
+    const { page, frame } = await openHostilePage();
+    const stack = await stackRoutes(page);
+    await frame.locator(control).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([...stack, opens]);
+    expect(frame.url()).toMatch(/custompage_1626835410_0617596146\/index\.html$/);
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Hostil');
+    // A second app would have a navigator of its own in the view.
+    expect(await frame.locator('.navigator').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => stackRoutes(page)).toEqual(stack);
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Hostil');
+  });
+
+  it.each([
+    { kind: 'data:', control: '#data-document' },
+    { kind: 'blob:', control: '#blob-document' },
+  ])('shows the app’s error document for a $kind document, and Back comes back to the page', async ({ control }) => {
+    const { page, frame } = await openHostilePage();
+    await frame.locator(control).click();
+    await frame.waitForURL(/assets\/error_page\.html$/);
+    await page.goBack();
+    await frame.waitForURL(/custompage_1626835410_0617596146\/index\.html$/);
     await expect(frame.locator('h1').innerText()).resolves.toBe('Hostil');
   });
 });

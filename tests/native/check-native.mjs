@@ -18,7 +18,7 @@ import { pathToFileURL } from 'node:url';
 import { JSDOM } from 'jsdom';
 import ts from 'typescript';
 import { ICON_FILES, ICON_RECORDS, ICON_SOURCE, iconOrigin, sha256 } from '../../scripts/native/make-app-icons.mjs';
-import { resolveAppFolder, resolveAppIdentity } from '../../scripts/native/write-native-settings.mjs';
+import { resolveSelectedApp } from '../../scripts/native/write-native-settings.mjs';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const ADMOB_META_DATA = 'com.google.android.gms.ads.APPLICATION_ID';
@@ -518,7 +518,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   const root = resolve(process.argv[2] ?? resolve(import.meta.dirname, '../..'));
   // The app is selected for this repository; the tree checked may be a copy of its projects.
   const repository = resolve(import.meta.dirname, '../..');
-  const problems = await checkNativeProjects(root, await resolveAppIdentity(repository), await resolveAppFolder(repository));
+  const { identity, appDir } = await resolveSelectedApp(repository);
+  const problems = await checkNativeProjects(root, identity, appDir);
   for (const problem of problems) console.error(problem);
   if (problems.length > 0) process.exit(1);
   console.log(

@@ -19,6 +19,7 @@ export const drawer = lazy((): NavigationDrawer =>
     // title too, so its colour must read on the header picture and on the rows' background.
     // Every other slot comes from the page's theme.
     textStyles: frozen({ headline5: drawerHeaderTitleStyle(), subtitle1: drawerHeaderSubtitleStyle() }),
-    iconStyle: frozen({ color: DRAWER_COLOR_SET.primaryVariant, opacity: 1, size: 28 }),
+    // Light moss on the dark drawer, where the set's darker green would not show.
+    iconStyle: frozen({ color: 0xffa5d6a7, opacity: 1, size: 28 }),
   }),
 );

@@ -176,6 +176,9 @@ function dashboardConfig(plan: DashboardPlan, extra: Pick<DashboardConfig, 'acti
   });
 }
 
+/** The header's lines start at the page's side inset, not against the screen's edge. */
+const HEADER_LINE_INSET = frozen({ left: 16, top: 0, right: 16, bottom: 0 });
+
 /** Four actions of three kinds: the search, two pages opened through the open-page step, About. */
 export const homeDashboard = lazy(() =>
   dashboardConfig(
@@ -187,7 +190,11 @@ export const homeDashboard = lazy(() =>
         openPageAction(NIGHT_SKY.route, "Tonight's sky", solid(0xf186)),
         ABOUT_ACTION,
       ],
-      header: frozen({ views: [textView('Notes from the field'), textView('Spring walks')], axis: 'vertical', alignment: 'end' }),
+      header: frozen({
+        views: [textView('Notes from the field', { padding: HEADER_LINE_INSET }), textView('Spring walks', { padding: HEADER_LINE_INSET })],
+        axis: 'vertical',
+        alignment: 'end',
+      }),
     },
   ),
 );

@@ -60,6 +60,17 @@ describe('TestAdNetwork interstitial', () => {
     expect(events).toEqual(['loaded', 'impression', 'dismissed']);
   });
 
+  it('takes the page behind it out of reach while it shows, and gives it back on close', () => {
+    const { clock, sdk, loadedAd } = network('always');
+    const app = document.createElement('div');
+    document.body.append(app);
+    clock.advance(LOAD_MS);
+    sdk.show(loadedAd());
+    expect(app.hasAttribute('inert')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(app.hasAttribute('inert')).toBe(false);
+  });
+
   it.each(['button', 'dialog'] as const)('does not close on Escape pressed on its %s, and keeps the key from the page', (target) => {
     const { clock, sdk, events, loadedAd } = network('always');
     clock.advance(LOAD_MS);

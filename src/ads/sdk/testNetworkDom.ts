@@ -1,3 +1,4 @@
+import { holdInert } from '../../toolkit/dialogs/focus';
 import type { AdSize } from './definitions';
 
 /** Loud on purpose: nobody should mistake these for real ads. */
@@ -12,8 +13,10 @@ const DIALOG_STYLE =
   'padding:var(--system-inset-top) var(--system-inset-right) var(--system-inset-bottom) var(--system-inset-left);' +
   'border:6px dashed #8a6d00;box-sizing:border-box;color:#5c4700;font-family:sans-serif;';
 
+// The button keeps focus while the ad shows, so its ring is drawn for good.
 const BUTTON_STYLE =
-  'min-width:48px;min-height:48px;padding:0 24px;font:bold 16px sans-serif;' + 'background:#5c4700;color:#fff;border:none;border-radius:4px;cursor:pointer;';
+  'min-width:48px;min-height:48px;padding:0 24px;font:bold 16px sans-serif;' +
+  'background:#5c4700;color:#fff;border:none;border-radius:4px;cursor:pointer;outline:3px solid #5c4700;outline-offset:3px;';
 
 export function createTestBanner(document: Document, size: AdSize): HTMLElement {
   const box = document.createElement('div');
@@ -27,7 +30,8 @@ export function createTestBanner(document: Document, size: AdSize): HTMLElement 
 /**
  * Opens the full-screen test interstitial and moves focus into it. Like a real
  * interstitial it closes only through its button: Escape and system back are swallowed
- * so nothing behind it reacts, and Tab stays on the button. Answers how to remove it
+ * so nothing behind it reacts, and Tab stays on the button; what it covers is inert, so a
+ * screen reader finds nothing else on the screen either. Answers how to remove it
  * without reporting a close, and what system back does while it shows.
  */
 export function openTestInterstitial(document: Document, onClose: () => void): { remove(): void; onSystemBack(): void } {
@@ -55,9 +59,13 @@ export function openTestInterstitial(document: Document, onClose: () => void): {
   button.style.cssText = BUTTON_STYLE;
   dialog.append(title, note, button);
 
+  const View = document.defaultView;
+  const covered = [...document.body.children].filter((element): element is HTMLElement => View !== null && element instanceof View.HTMLElement);
+  const releases = covered.map((element) => holdInert(element));
   // Focus goes back without scrolling: the page behind keeps the place it was read at.
   const remove = (): void => {
     dialog.remove();
+    for (const release of releases.splice(0)) release();
     const HtmlElement = document.defaultView?.HTMLElement;
     if (HtmlElement && previousFocus instanceof HtmlElement && previousFocus.isConnected) previousFocus.focus({ preventScroll: true });
   };

@@ -13,6 +13,7 @@ describe('describeApp', () => {
       description: app.description,
       themeColor: '#161f1d',
       backgroundColor: '#233830',
+      colorScheme: 'dark',
       applicationId: 'com.tessaly.dev100200.app300400',
       versionName: '7.0.0',
       versionCode: 1043,

@@ -24,6 +24,8 @@ export interface AppIdentity {
   readonly themeColor: string;
   /** The page background, for the launch screen and the document before the app draws (#rrggbb). */
   readonly backgroundColor: string;
+  /** The app theme's brightness, which the document's form controls and scroll bars follow. */
+  readonly colorScheme: 'light' | 'dark';
   readonly applicationId: string;
   readonly versionName: string;
   readonly versionCode: number;
@@ -60,6 +62,7 @@ export function identityOf(config: AppConfig, content: Pick<AppContent, 'languag
     description: content.description,
     themeColor: opaqueHex(config.theme.primaryColor),
     backgroundColor: opaqueHex(config.theme.backgroundColor),
+    colorScheme: config.theme.brightness,
     applicationId: config.applicationId,
     versionName: config.appVersion,
     versionCode: config.versionCode,

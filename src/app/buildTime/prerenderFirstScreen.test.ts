@@ -22,11 +22,11 @@ describe('prerenderFirstScreen', () => {
     expect(loading).toEqual([...Array<string>(3).fill('eager'), ...Array<string>(CUSTOM_PAGE_ROWS.length - 3).fill('lazy')]);
     const asked = [...html.matchAll(/<img[^>]*>/g)].map((match) => / src="/.test(match[0]));
     expect(asked).toEqual([...Array<boolean>(3).fill(true), ...Array<boolean>(CUSTOM_PAGE_ROWS.length - 3).fill(false)]);
-    expect(html).toMatch(/<div role="complementary" aria-label="Advertisement" class="banner-slot"[^>]*><div class="banner-box"[^>]*><\/div><\/div>/);
+    expect(html).toMatch(/<div role="complementary" aria-label="Anuncio" class="banner-slot"[^>]*><div class="banner-box"[^>]*><\/div><\/div>/);
     expect(html).not.toMatch(/class="drawer/);
   });
 
   it('is left out for an app whose first page is a custom page', () => {
-    expect(firstScreenHtml({ ...appConfig(), initialRoute: CUSTOM_PAGE_ROWS[0]!.route })).toBe('');
+    expect(firstScreenHtml({ ...appConfig(), initialRoute: CUSTOM_PAGE_ROWS[0]!.route }, 'es')).toBe('');
   });
 });

@@ -11,16 +11,16 @@ import { renderFirstScreen } from '../firstScreen/renderFirstScreen';
  */
 export function prerenderFirstScreen(): string {
   setAdSdk(new NoAdsSdk());
-  return firstScreenHtml(app.appConfig());
+  return firstScreenHtml(app.appConfig(), app.language);
 }
 
 /**
  * The first screen's element, or an empty text for an app that starts on a custom page:
  * its web view would load the document twice, once in the copy and once in the app.
  */
-export function firstScreenHtml(config: AppConfig): string {
+export function firstScreenHtml(config: AppConfig, language: string): string {
   const first = config.pages.map((entry) => entry.config()).find((page) => page.route === config.initialRoute);
   if (first?.kind === 'custom') return '';
-  const { markup, themeRules } = renderFirstScreen(config);
+  const { markup, themeRules } = renderFirstScreen(config, language);
   return firstScreenElement(markup, themeRules);
 }

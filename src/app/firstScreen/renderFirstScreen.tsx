@@ -7,6 +7,7 @@ import { writeThemeRules, type ThemeRuleSink } from '../../theme/themeClass';
 import { rootTree } from './rootTree';
 import { ExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { DialogHost } from '../../toolkit/dialogs';
+import { runtimeTextsFor } from '../../toolkit/runtimeTexts';
 
 /** The first screen as markup, and the theme rules its classes name. */
 export interface FirstScreen {
@@ -47,10 +48,10 @@ export const firstScreenServices = (config: Pick<AppConfig, 'bannerProviders'>):
  * Runs at build time, without a document: effects never run, so nothing is observed,
  * timed or fetched.
  */
-export function renderFirstScreen(config: AppConfig): FirstScreen {
+export function renderFirstScreen(config: AppConfig, language: string): FirstScreen {
   const rules: string[] = [];
   const sink: ThemeRuleSink = { append: (rule) => void rules.push(rule) };
-  const markup = renderToString(rootTree(<AppRoot config={config} services={firstScreenServices(config)} />, sink));
+  const markup = renderToString(rootTree(<AppRoot config={config} services={firstScreenServices(config)} />, runtimeTextsFor(language), sink));
   // The dialogs draw in the app theme but name its class only once one opens: its rule is
   // written here all the same, so the launch notice of a first start finds it in the
   // document instead of restyling the whole screen as it opens.

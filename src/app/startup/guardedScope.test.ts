@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { installGuardedScope } from './guardedScope';
 
 describe('installGuardedScope', () => {
-  it('hands uncaught errors and unhandled rejections to the handler', () => {
+  it('hands uncaught errors and unhandled rejections to the handler, each with how it came', () => {
     const target = new EventTarget() as unknown as Window;
     const reported: unknown[] = [];
     installGuardedScope(
       target,
-      (error) => (reported.push(error), Promise.resolve()),
+      (error, kind) => (reported.push([error, kind]), Promise.resolve()),
       () => {},
     );
     const thrown = new Error('thrown');
@@ -16,7 +16,10 @@ describe('installGuardedScope', () => {
     const rejection = new Event('unhandledrejection') as Event & { reason: unknown };
     rejection.reason = 'Could not launch x';
     target.dispatchEvent(rejection);
-    expect(reported).toEqual([thrown, 'Could not launch x']);
+    expect(reported).toEqual([
+      [thrown, 'error'],
+      ['Could not launch x', 'rejection'],
+    ]);
   });
 
   it('survives a failing report', async () => {

@@ -7,6 +7,7 @@ import { NetworkInterstitialProvider } from '../../ads/providers/networkIntersti
 import { AdManagerRegistry } from '../../ads/registry';
 import { AdConsentSource } from '../../ads/startup/consentSource';
 import { startModules, type AdStartupConfig } from '../../ads/startup/startModules';
+import type { UncaughtKind } from '../../services/error-reporting';
 import { deferredTelemetryClient } from '../../services/telemetry/deferredTelemetryClient';
 import { adPage } from '../../testing/fakeAdPages';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
@@ -120,16 +121,16 @@ describe('startApp', () => {
     expect(calls).not.toContain('showStartFailure');
   });
 
-  it('hands the guarded scope a handler that reports the error', async () => {
-    let handler: ((error: unknown) => Promise<void>) | undefined;
+  it('hands the guarded scope a handler that reports the error and how it came', async () => {
+    let handler: ((error: unknown, kind: UncaughtKind) => Promise<void>) | undefined;
     const reported: unknown[] = [];
     const { steps } = recordingSteps({
       installGuardedScope: (h) => (handler = h),
-      reportError: (error) => (reported.push(error), Promise.resolve()),
+      reportError: (error, kind) => (reported.push([error, kind]), Promise.resolve()),
     });
     await startApp(steps);
-    await handler?.(new Error('late'));
-    expect(reported).toEqual([new Error('late')]);
+    await handler?.(new Error('late'), 'rejection');
+    expect(reported).toEqual([[new Error('late'), 'rejection']]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../config/appConfig';
+import type { UncaughtKind } from '../../services/error-reporting';
 
 /**
  * The steps of a start, each supplied by the composition root. Kept as one record
@@ -12,11 +13,11 @@ export interface StartupSteps {
   /** Builds the configuration; building its ad provider lists requests the SDK start. */
   buildAppConfig(): AppConfig;
   /** Every uncaught error and unhandled rejection from here on goes to `handler`; the app goes on. */
-  installGuardedScope(handler: (error: unknown) => Promise<void>): void;
+  installGuardedScope(handler: (error: unknown, kind: UncaughtKind) => Promise<void>): void;
   /** Initialises error reporting, calling `appRunner` once the client is ready. */
   initializeErrorReporting(config: AppConfig, appRunner: () => void): Promise<void>;
   configureErrorReportingScope(config: AppConfig): void;
-  reportError(error: unknown): Promise<void>;
+  reportError(error: unknown, kind: UncaughtKind): Promise<void>;
   startModules(config: AppConfig): Promise<void>;
   registerAnalyticsManager(): void;
   attachRoot(config: AppConfig): void;
@@ -40,7 +41,7 @@ export async function startApp(steps: StartupSteps): Promise<void> {
     steps.showStartFailure();
     throw error;
   }
-  steps.installGuardedScope((error) => steps.reportError(error));
+  steps.installGuardedScope((error, kind) => steps.reportError(error, kind));
   const appRunner = (): void => {
     void steps
       .startModules(config)

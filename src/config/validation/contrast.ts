@@ -1,5 +1,6 @@
 import type { AppConfig } from '../appConfig';
 import { WHITE, type Argb } from '../colors';
+import { DIALOG_TEXT_CONTRAST, dialogColors } from '../dialogColors';
 import { composite, contrastRatio } from '../luminance';
 import type { DashboardTile } from '../pages';
 import type { TextStyle, TextStyleSlot, Theme } from '../style';
@@ -24,8 +25,11 @@ const isLarge = (text: DrawnText): boolean => text.fontSize >= 24 || (text.fontS
  * Warns where the bars, the drawer or the tile captions draw text under the contrast a
  * reader needs: 4.5:1, or 3:1 for large text. Pictures under the drawer header and the
  * captions are not known here, so their backgrounds are the colours the content names.
+ * Dialogs never draw unreadable text, but where the scheme's own colour does not read the
+ * runtime draws another in its place, and the builder is told which.
  */
 export function checkContrast(config: AppConfig, problems: ProblemList): void {
+  checkDialogColors(config.theme, problems);
   for (const text of drawnTexts(config)) {
     const ratio = contrastRatio(composite(text.color, text.background), text.background);
     const needed = isLarge(text) ? 3 : 4.5;
@@ -113,4 +117,24 @@ function drawerTexts(config: AppConfig, behindEverything: Argb): DrawnText[] {
     if (drawn) texts.push(text('drawer', drawn.field, drawn.style, header, "the drawer header's primary colour"));
   }
   return texts;
+}
+
+/** Dialogs draw with the app theme: their message in `onBackground`, their buttons in `primary`. */
+function checkDialogColors(theme: Theme, problems: ProblemList): void {
+  const drawn = dialogColors(theme);
+  const scheme = theme.colorScheme;
+  const roles = [
+    ['colorScheme.onBackground', scheme.onBackground, drawn.text, 'dialog text'],
+    ['colorScheme.primary', scheme.primary, drawn.action, 'dialog buttons and their focus rings'],
+  ] as const;
+  for (const [field, own, used, what] of roles) {
+    if (own === used) continue;
+    const ratio = contrastRatio(composite(own, drawn.background), drawn.background);
+    problems.warning(
+      'theme',
+      field,
+      `a contrast of at least ${DIALOG_TEXT_CONTRAST}:1 against the dialog background (${shown(drawn.background, 8)}) for ${what}, which are drawn in ${shown(used, 8)} instead`,
+      `${shown(own, 8)}, ${ratio.toFixed(2)}:1`,
+    );
+  }
 }

@@ -364,6 +364,10 @@ describe('contrast warnings', () => {
     });
     return Object.freeze({ ...real(), theme: Object.freeze({ ...theme, bar }) });
   };
+  const dialogPrimary = (primary: number) => {
+    const theme = real().theme;
+    return Object.freeze({ ...real(), theme: Object.freeze({ ...theme, colorScheme: Object.freeze({ ...theme.colorScheme, primary }) }) });
+  };
   // On a white tile with a clear band, 0xFF949494 is about 3.03:1: enough for large text only.
   const greyCaption = (fontSize: number, fontWeight: TextStyle['fontWeight']) =>
     withTile(2, { bandColor: 0x00000000, tileColor: 0xffffffff, titleStyle: tileTitleStyle({ color: 0xff949494, fontSize, fontWeight }) });
@@ -374,7 +378,16 @@ describe('contrast warnings', () => {
     ['24px regular caption text at 3:1 passes', () => greyCaption(24, 300), tilePath(2), []],
     ['18.66px bold caption text at 3:1 passes', () => greyCaption(18.66, 700), tilePath(2), []],
     ['18px bold caption text at 3:1 warns', () => greyCaption(18, 700), tilePath(2), ['titleStyle.color']],
+    ["Lumivera's dialog buttons read in its primary", real, 'theme', []],
+    ['dialog buttons in a primary as dark as the dialog warn', () => dialogPrimary(0xff2b4a3e), 'theme', ['colorScheme.primary']],
   ] as const)('%s', (_case, config, path, expected) => {
     expect(warningsAt(config(), path)).toEqual(expected);
+  });
+
+  it('names the colour dialog buttons are drawn in instead', () => {
+    const [warning] = warningsOf(dialogPrimary(0xff2b4a3e)).filter((problem) => problem.path === 'theme');
+    expect(warning?.expected).toBe(
+      'a contrast of at least 4.5:1 against the dialog background (0xFF233830) for dialog buttons and their focus rings, which are drawn in 0xFFFFFFFF instead',
+    );
   });
 });

@@ -3,7 +3,8 @@ import { useAppConfig } from '../../toolkit/appConfigContext';
 import { useExternalLauncher } from '../../services/external-launcher/externalLauncher';
 import { useDialogHost } from '../../toolkit/dialogs';
 import { TOOLKIT_LABEL_LANG } from '../../toolkit/labelLanguage';
-import { OPEN_SOURCE_NOTICES_DOCUMENT, OPEN_SOURCE_NOTICES_LABEL, PRIVACY_POLICY_LABEL, openSourceNoticesDialog } from './aboutLinks';
+import { useRuntimeTexts } from '../../toolkit/runtimeTextsContext';
+import { OPEN_SOURCE_NOTICES_DOCUMENT, openSourceNoticesDialog } from './aboutLinks';
 import './about.css';
 
 export interface AboutBodyProps {
@@ -28,6 +29,8 @@ export function AboutBody({ config }: AboutBodyProps) {
   const { displayName, builderVersion, appVersion, adAccount } = useAppConfig();
   const launcher = useExternalLauncher();
   const dialogs = useDialogHost();
+  const runtimeTexts = useRuntimeTexts();
+  const { texts } = runtimeTexts;
   return (
     <div class="about-body">
       <div class="about-column">
@@ -53,15 +56,15 @@ export function AboutBody({ config }: AboutBodyProps) {
         <Gap size={8} />
         <Gap size={10} />
         {/* What an app paid for by ads owes its reader, below the page as the builder lays it out. */}
-        <ul class="about-links" lang={TOOLKIT_LABEL_LANG}>
+        <ul class="about-links" lang={runtimeTexts.lang}>
           <li>
             <a class="about-link" href={adAccount.privacyPolicyUrl} onClick={followWith(() => void launcher.open(adAccount.privacyPolicyUrl))}>
-              {PRIVACY_POLICY_LABEL}
+              {texts.privacyPolicy}
             </a>
           </li>
           <li>
-            <a class="about-link" href={OPEN_SOURCE_NOTICES_DOCUMENT} onClick={followWith(() => void dialogs.show(openSourceNoticesDialog()))}>
-              {OPEN_SOURCE_NOTICES_LABEL}
+            <a class="about-link" href={OPEN_SOURCE_NOTICES_DOCUMENT} onClick={followWith(() => void dialogs.show(openSourceNoticesDialog(runtimeTexts)))}>
+              {texts.openSourceNotices}
             </a>
           </li>
         </ul>

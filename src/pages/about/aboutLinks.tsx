@@ -1,11 +1,10 @@
 import type { DialogSpec } from '../../toolkit/dialogs';
-import { TOOLKIT_LABEL_LANG } from '../../toolkit/labelLanguage';
+import type { LocalizedRuntimeTexts } from '../../toolkit/runtimeTexts';
 
+import { NoticesFrame } from './NoticesFrame';
 import { OPEN_SOURCE_NOTICES_DOCUMENT } from './noticesDocument';
 
 export { OPEN_SOURCE_NOTICES_DOCUMENT };
-export const PRIVACY_POLICY_LABEL = 'Privacy policy';
-export const OPEN_SOURCE_NOTICES_LABEL = 'Open-source notices';
 
 /**
  * The notices are a file inside the app's own bundle. An external open cannot show it on a
@@ -13,12 +12,12 @@ export const OPEN_SOURCE_NOTICES_LABEL = 'Open-source notices';
  * this app are fixed by its content, so the notices open in a frame in a dialog: offline,
  * the same on every platform, closed by back, Escape or its button like any dialog.
  */
-export function openSourceNoticesDialog(): DialogSpec<'close'> {
+export function openSourceNoticesDialog({ lang, texts }: LocalizedRuntimeTexts): DialogSpec<'close'> {
   return {
-    title: OPEN_SOURCE_NOTICES_LABEL,
-    content: <iframe class="about-notices-frame" src={OPEN_SOURCE_NOTICES_DOCUMENT} title={OPEN_SOURCE_NOTICES_LABEL} lang={TOOLKIT_LABEL_LANG} />,
-    actions: [{ label: 'CLOSE', value: 'close' }],
+    title: texts.openSourceNotices,
+    content: <NoticesFrame title={texts.openSourceNotices} lang={lang} />,
+    actions: [{ label: texts.close, value: 'close' }],
     dismissible: true,
-    labelLang: TOOLKIT_LABEL_LANG,
+    labelLang: lang,
   };
 }

@@ -5,6 +5,7 @@ import { decideLink, type LinkRoutingDeps } from './linkRouting';
 import { assetLocationOf } from './localAssets';
 
 const PAGE_ROUTE = '/custompage_1626822242_c86e54d1da';
+const FIRST_ROUTE = '/dashboard_1626821409_aaaaaaaaaa';
 
 function entry(route: string): PageEntry {
   const config = { kind: 'custom', route } as PageConfig;
@@ -19,12 +20,12 @@ function throwingEntry(error: unknown): PageEntry {
   } as unknown as PageEntry;
 }
 
-function setUp(pages: PageEntry[] = [entry('/dashboard_1626821409_aaaaaaaaaa'), entry(PAGE_ROUTE), entry('/about')]) {
+function setUp(pages: PageEntry[] = [entry(FIRST_ROUTE), entry(PAGE_ROUTE), entry('/about')]) {
   const opened: { page: PageConfig; navigate: () => void }[] = [];
   const externals: string[] = [];
   const pushed: string[] = [];
   const deps: LinkRoutingDeps = {
-    appConfig: { pages },
+    appConfig: { pages, initialRoute: FIRST_ROUTE },
     navigator: { push: (route) => (pushed.push(route), { id: 1, name: route }) },
     openPage: (page, navigate) => opened.push({ page, navigate }),
     externalOpen: (url) => (externals.push(url), Promise.resolve()),
@@ -58,7 +59,14 @@ describe('decideLink', () => {
     { url: 'about:blank', decision: 'allow', opens: undefined, external: undefined },
     { url: 'https://localhost/downloaded_assets/custompage_1/preparacion.html', decision: 'allow', opens: undefined, external: undefined },
     { url: 'https://localhost/assets/error_page.html#top', decision: 'allow', opens: undefined, external: undefined },
-    { url: 'https://localhost/index.html', decision: 'allow', opens: undefined, external: undefined },
+    // The app's own start page opens the page its address names in the running app.
+    { url: 'https://localhost/index.html', decision: 'cancel', opens: FIRST_ROUTE, external: undefined },
+    { url: 'https://localhost/', decision: 'cancel', opens: FIRST_ROUTE, external: undefined },
+    { url: 'https://localhost/#/about', decision: 'cancel', opens: '/about', external: undefined },
+    { url: `https://localhost/index.html?from=page#${PAGE_ROUTE}`, decision: 'cancel', opens: PAGE_ROUTE, external: undefined },
+    { url: 'https://localhost/index.html#top', decision: 'cancel', opens: undefined, external: undefined },
+    { url: 'https://localhost/#/custompage_0000000000_0000000000', decision: 'cancel', opens: undefined, external: undefined },
+    { url: 'https://localhost/downloaded_assets/index.html', decision: 'allow', opens: undefined, external: undefined },
     { url: 'https://localhost/downloaded_assets/../otra.html', decision: 'allow', opens: undefined, external: undefined },
     { url: 'HTTPS://LOCALHOST/downloaded_assets/a.html', decision: 'allow', opens: undefined, external: undefined },
     { url: 'http://localhost/downloaded_assets/a.html', decision: 'cancel', opens: undefined, external: 'http://localhost/downloaded_assets/a.html' },

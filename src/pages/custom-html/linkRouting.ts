@@ -2,13 +2,14 @@ import type { AppConfig } from '../../config/appConfig';
 import type { PageConfig } from '../../config/pages';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import { debugPrint } from '../../toolkit/diagnostics';
-import { isOwnOrigin, type AssetLocation } from './localAssets';
+import { routeOfAddress } from '../../toolkit/navigator/pageAddresses';
+import { isOwnOrigin, startPageFragment, type AssetLocation } from './localAssets';
 
 /** allow: the view loads the URL itself; cancel: the app has handled the link. */
 export type LinkDecision = 'allow' | 'cancel';
 
 export interface LinkRoutingDeps {
-  readonly appConfig: Pick<AppConfig, 'pages'>;
+  readonly appConfig: Pick<AppConfig, 'pages' | 'initialRoute'>;
   readonly navigator: Pick<Navigator, 'push'>;
   /** The ad registry's open-page step; it calls `navigate` when the page may open. */
   readonly openPage: (page: PageConfig, navigate: () => void) => void;
@@ -31,6 +32,15 @@ const EXTERNAL_APP_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
 export function decideLink(url: string | undefined, deps: LinkRoutingDeps): LinkDecision {
   if (url === undefined) return 'allow';
   if (IN_APP_PREFIXES.some((prefix) => url.startsWith(prefix))) return openInAppLink(url, deps);
+  // The app's own start page, loaded in the view, would start a second copy of the app in
+  // the page (its own start-up, its own ping): the link opens the page its address names in
+  // the running app, the first page when it names none, as an in-app link would.
+  const fragment = startPageFragment(url, deps.assets);
+  if (fragment !== undefined) {
+    const route = fragment === '' ? deps.appConfig.initialRoute : routeOfAddress(fragment);
+    if (route !== undefined) openRoute(route, deps);
+    return 'cancel';
+  }
   // In the native app every document of the app's origin is a local file, which the view
   // loads; handed to the opener it would start a second copy of the app in a new window.
   if (isOwnOrigin(url, deps.assets)) return 'allow';
@@ -44,9 +54,7 @@ export function decideLink(url: string | undefined, deps: LinkRoutingDeps): Link
 
 function openInAppLink(url: string, deps: LinkRoutingDeps): LinkDecision {
   try {
-    const route = '/' + (url.split('://')[1] ?? '');
-    const page = deps.appConfig.pages.find((entry) => entry.config().route === route)?.config();
-    if (page) deps.openPage(page, () => void deps.navigator.push(page.route));
+    openRoute('/' + (url.split('://')[1] ?? ''), deps);
     return 'cancel';
   } catch (error) {
     // Generated content signals its own failures with plain texts; those are logged and
@@ -55,4 +63,10 @@ function openInAppLink(url: string, deps: LinkRoutingDeps): LinkDecision {
     debugPrint(error);
     return 'allow';
   }
+}
+
+/** Opens the page of `route` through the open-page step; a route no page has opens nothing. */
+function openRoute(route: string, deps: LinkRoutingDeps): void {
+  const page = deps.appConfig.pages.find((entry) => entry.config().route === route)?.config();
+  if (page) deps.openPage(page, () => void deps.navigator.push(page.route));
 }

@@ -120,29 +120,31 @@ describe('FrameController', () => {
     expect(controller.canGoBack()).toBe(true);
   });
 
-  it('shows blank and inline documents without judging them', async () => {
+  it('shows blank documents without judging them', async () => {
     const { controller, shown, loadErrors, askedServer, arrive } = setUp();
-    controller.load('data:text/html,<p>x</p>');
-    await arrive('failed');
     controller.load('about:blank');
     await arrive('unknown');
-    expect(shown).toEqual(['data:text/html,<p>x</p>', 'about:blank']);
+    expect(shown).toEqual(['about:blank']);
     expect(loadErrors).toEqual([]);
     expect(askedServer).toEqual([]);
   });
 
   // A capital in-app prefix is allowed by the rules, and reaches the view as the frame
   // resolved it: lower-cased, and still not a document the frame can show.
-  it.each(['geo:0,0?q=cola+de+caballo', 'tessalyv3://about', 'https://example.org/downloaded_assets/a.html', 'http://localhost/downloaded_assets/a.html'])(
-    'reports %s, which the frame cannot show, without navigating',
-    (url) => {
-      const { controller, shown, loadErrors } = setUp();
-      controller.load(url);
-      expect(loadErrors).toEqual([url]);
-      expect(shown).toEqual([]);
-      expect(controller.canGoBack()).toBe(false);
-    },
-  );
+  it.each([
+    'geo:0,0?q=cola+de+caballo',
+    'tessalyv3://about',
+    'https://example.org/downloaded_assets/a.html',
+    'http://localhost/downloaded_assets/a.html',
+    'data:text/html,<p>x</p>',
+    'blob:https://localhost/0f6e2b8c-8d4e-4c1a-9a57-2d6f0f5e8b1a',
+  ])('reports %s, which the frame cannot show, without navigating', (url) => {
+    const { controller, shown, loadErrors } = setUp();
+    controller.load(url);
+    expect(loadErrors).toEqual([url]);
+    expect(shown).toEqual([]);
+    expect(controller.canGoBack()).toBe(false);
+  });
 
   it('lets a document overtaken before it arrived leave no entry', async () => {
     const { controller, shown } = setUp();

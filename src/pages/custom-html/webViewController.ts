@@ -31,8 +31,8 @@ interface Arrival {
   readonly newEntry: boolean;
 }
 
-/** Blank and inline documents answer nothing a server could fail. */
-const SHOWN_WITHOUT_CHECK = /^(about|data|blob):/i;
+/** Blank documents answer nothing a server could fail. */
+const SHOWN_WITHOUT_CHECK = /^about:/i;
 
 /**
  * Keeps the view's history itself and shows every document with location.replace, so the
@@ -121,10 +121,13 @@ export class FrameController implements WebViewController {
   }
 
   /**
-   * Only the app's own documents (same scheme and host as its base) and blank or inline
-   * ones can be shown: every other web address leaves the app before it gets here, and a
-   * foreign scheme (a map link, say) would leave the frame with no document at all, so it
-   * fails at once, as it does in the platform web view.
+   * Only the app's own documents (same scheme and host as its base) and blank ones can be
+   * shown: every other web address leaves the app before it gets here, and a foreign scheme
+   * (a map link, say) would leave the frame with no document at all, so it fails at once, as
+   * it does in the platform web view. Inline documents (data: and blob:) fail the same way:
+   * the shell's policy allows frames of the app's origin only, so that the view never holds
+   * a document its link rules cannot reach (a data: document has an origin of its own), and
+   * the browser would show its own blocked page in their place.
    */
   private canShow(url: string): boolean {
     if (SHOWN_WITHOUT_CHECK.test(url)) return true;

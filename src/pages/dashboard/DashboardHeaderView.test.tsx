@@ -30,7 +30,7 @@ describe('DashboardHeaderView', () => {
   it('draws text, pictures and spacing from their records', () => {
     const style = generatedTextStyle({ family: 'Lato', size: 18, weight: 700, color: 0xff112233 });
     const views = [
-      textView('Bonjour', { style, lang: 'fr', padding: { left: 4, top: 2, right: 4, bottom: 2 } }),
+      textView('Bonjour', { style, lang: 'fr', padding: { left: 4, top: 2, right: 6, bottom: 8 } }),
       spacingView(12, 0),
       imageView('downloaded_assets/logo.png', { width: 40, height: 30, description: 'The logo' }),
       imageView('downloaded_assets/flourish.png', { width: 20, height: 20, description: '', fit: 'contain' }),
@@ -40,7 +40,7 @@ describe('DashboardHeaderView', () => {
     expect(text.lang).toBe('fr');
     expect(text.style.fontSize).toBe('18px');
     expect(text.style.color).toBe('rgb(17, 34, 51)');
-    expect([text.style.paddingTop, text.style.paddingRight, text.style.paddingBottom, text.style.paddingLeft]).toEqual(['2px', '4px', '2px', '4px']);
+    expect(text.style.padding).toBe('2px 6px 8px 4px');
     const logo = screen.getByRole('img', { name: 'The logo' });
     expect(logo.getAttribute('src')).toBe('downloaded_assets/logo.png');
     expect([logo.style.width, logo.style.height, logo.style.objectFit]).toEqual(['40px', '30px', 'cover']);

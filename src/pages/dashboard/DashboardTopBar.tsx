@@ -47,7 +47,7 @@ export function barScrollOffset(scrollTop: number): number {
 export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOpenSearch, openPage, reportError, overlay }: DashboardTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
-  const { openDrawer } = useScaffold();
+  const { openDrawer, drawerOpen } = useScaffold();
   const theme = config.pageTheme ?? appConfig.theme;
   const leading = leadingControl(config.leadingKind, openDrawer !== undefined, navigator.canPop());
   const onAction = useActionHandler(openPage, () => onOpenSearch?.(), reportError);
@@ -56,12 +56,13 @@ export function DashboardTopBar({ config, scrollOffset, searchOpen = false, onOp
     // The dashboard's scroller draws the top inset's band above the bar, which stays put as the bar scrolls away.
     <div class="dashboard__bar" style={{ minHeight: `${animatedHeaderHeight(config, searchOpen)}px` }}>
       <TopBar
-        coversTopInset={false}
         leading={leading}
         onLeading={leading === 'menu' ? openDrawer : requestBack}
         title={config.title}
         actions={pageActions(config)}
         onAction={onAction}
+        searchOpen={searchOpen}
+        drawerOpen={drawerOpen}
         elevation={scrolledUnder ? barElevation(theme.bar?.color ?? theme.primaryColor, 4) : 0}
         toolbarOpacity={Math.max(0, 1 - Math.min(scrollOffset, FADE_DISTANCE) / FADE_DISTANCE)}
         overlay={overlay}

@@ -70,6 +70,12 @@ export function SearchControl({ queryCallback, height, coversTopInset }: SearchC
       hidden={!isOpen}
       inert={!isOpen}
       onSubmit={keyboardSubmit}
+      onKeyDown={(event) => {
+        // Escape leaves search as Cancel does.
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        cancel();
+      }}
     >
       {isOpen && <CloseOnBack queryState={queryState} />}
       {fieldName.label}

@@ -32,11 +32,16 @@ export interface ReportBreadcrumb {
   readonly data?: Readonly<Record<string, string>>;
 }
 
+export type UncaughtKind = 'error' | 'rejection';
+
 export interface CaptureContext {
   /** Arrives at the before-send hook as a text hint. */
   readonly activity?: string;
-  /** False for an error no code of the app caught (the guarded scope's); true by default. */
-  readonly handled?: boolean;
+  /**
+   * How an error no code of the app caught reached the guarded scope: thrown, or a promise
+   * rejected with nobody to handle it. Absent for an error the app caught itself.
+   */
+  readonly uncaught?: UncaughtKind;
 }
 
 /**

@@ -7,6 +7,7 @@ export type {
   ErrorReportingSetup,
   ReportBreadcrumb,
   ReportingScope,
+  UncaughtKind,
   TaggedEvent,
 } from './definitions';
 export { createNavigationBreadcrumbObserver } from './navigationBreadcrumbs';

@@ -1,5 +1,5 @@
 import type { BrowserOptions } from '@sentry/browser';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queueingTransport } from './queueingTransport';
 
 type TransportFactory = NonNullable<BrowserOptions['transport']>;
@@ -73,4 +73,44 @@ describe('queueingTransport', () => {
     expect(flushed).toBe(true);
     await expect(transport.flush(10)).resolves.toBe(true);
   });
+
+  it('survives a sender that throws at once: that report fails, and every later one is still sent', async () => {
+    const inner = heldTransport();
+    let throwing = true;
+    const transport = queueingTransport((options) => {
+      const held = inner.factory(options);
+      return {
+        ...held,
+        send: (env) => {
+          if (throwing) throw new Error('no connection object');
+          return held.send(env);
+        },
+      };
+    }, 2)({} as Options);
+    const failed = Array.from({ length: 5 }, (_, i) => transport.send(envelope(i)).then(() => 'sent', String));
+    await expect(Promise.all(failed)).resolves.toEqual(Array.from({ length: 5 }, () => 'Error: no connection object'));
+
+    throwing = false;
+    const later = [5, 6, 7].map((i) => transport.send(envelope(i)));
+    expect(inner.open).toHaveLength(2);
+    await inner.answerAll();
+    await expect(Promise.all(later)).resolves.toHaveLength(3);
+    await expect(transport.flush(10)).resolves.toBe(true);
+  });
+
+  it('clears the timer of a flush that drained in time', async () => {
+    vi.useFakeTimers();
+    const inner = heldTransport();
+    const transport = queueingTransport(inner.factory, 2)({} as Options);
+    void transport.send(envelope(0));
+    const flushed = transport.flush(5000);
+    expect(vi.getTimerCount()).toBe(1);
+    inner.open.splice(0)[0]!.answer();
+    await expect(flushed).resolves.toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

@@ -33,7 +33,8 @@ export function queueingTransport(makeTransport: TransportFactory, inFlight = RE
       new Promise<SendResult>((resolve, reject) => {
         const start = (): void => {
           sending++;
-          Promise.resolve(transport.send(envelope)).then(resolve, reject).finally(settled);
+          // A sender that throws at once fails this report only; its place is given back like any other's.
+          new Promise<SendResult>((sent) => sent(transport.send(envelope))).then(resolve, reject).finally(settled);
         };
         if (sending < inFlight) start();
         else waiting.push(start);
@@ -42,8 +43,15 @@ export function queueingTransport(makeTransport: TransportFactory, inFlight = RE
     const flush = async (timeout?: number): Promise<boolean> => {
       if (sending > 0 || waiting.length > 0) {
         const drained = new Promise<boolean>((resolve) => idle.push(() => resolve(true)));
-        const gaveUp = timeout ? new Promise<boolean>((resolve) => setTimeout(() => resolve(false), timeout)) : undefined;
-        if (!(await (gaveUp ? Promise.race([drained, gaveUp]) : drained))) return false;
+        if (!timeout) await drained;
+        else {
+          let timer!: ReturnType<typeof setTimeout>;
+          const gaveUp = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), timeout)));
+          const inTime = await Promise.race([drained, gaveUp]);
+          // A flush that drained in time leaves no timer behind to keep a test or a worker alive.
+          clearTimeout(timer);
+          if (!inTime) return false;
+        }
       }
       return transport.flush(timeout);
     };

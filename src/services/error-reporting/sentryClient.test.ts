@@ -10,7 +10,7 @@ import { configureReportingScope, initializeErrorReporting } from './setup';
 type TransportFactory = NonNullable<BrowserOptions['transport']>;
 type Envelope = Parameters<ReturnType<TransportFactory>['send']>[0];
 type ReportedEvent = {
-  exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] };
+  exception?: { values?: { value?: string; mechanism?: { type?: string; handled?: boolean } }[] };
   release?: string;
   tags?: Record<string, unknown>;
   user?: { id?: string };
@@ -93,13 +93,15 @@ describe('SentryErrorReportingClient', () => {
     expect(event?.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'navigation', message: 'didPush' }));
   });
 
-  it('marks a capture of an error nothing caught as unhandled, and any other as handled', async () => {
+  it('marks a capture of an error nothing caught as unhandled, with how it came, and any other as handled', async () => {
     const { client, events } = await startClient();
-    await client.captureException(new Error('uncaught'), { handled: false });
+    await client.captureException(new Error('thrown'), { uncaught: 'error' });
+    await client.captureException(new Error('rejected'), { uncaught: 'rejection' });
     await client.captureException(new Error('caught'));
-    expect(events().map((event) => [event.exception?.values?.at(-1)?.value, event.exception?.values?.at(-1)?.mechanism?.handled])).toEqual([
-      ['uncaught', false],
-      ['caught', true],
+    expect(events().map((event) => [event.exception?.values?.at(-1)?.value, event.exception?.values?.at(-1)?.mechanism])).toEqual([
+      ['thrown', expect.objectContaining({ type: 'auto.browser.global_handlers.onerror', handled: false })],
+      ['rejected', expect.objectContaining({ type: 'auto.browser.global_handlers.onunhandledrejection', handled: false })],
+      ['caught', expect.objectContaining({ handled: true })],
     ]);
   });
 

@@ -12,7 +12,15 @@ import {
 } from '@sentry/browser';
 import { systemClock, type Clock } from '../../toolkit/clock';
 import { queueingTransport } from './queueingTransport';
-import type { CaptureContext, ErrorReportingClient, ErrorReportingOptions, ErrorReportingSetup, ReportBreadcrumb, ReportingScope } from './definitions';
+import type {
+  CaptureContext,
+  ErrorReportingClient,
+  ErrorReportingOptions,
+  ErrorReportingSetup,
+  ReportBreadcrumb,
+  ReportingScope,
+  UncaughtKind,
+} from './definitions';
 
 type TransportFactory = NonNullable<BrowserOptions['transport']>;
 
@@ -34,8 +42,11 @@ class CaptureMarker {
   constructor(readonly activity: string | undefined) {}
 }
 
-/** How the SDK marks an error no code of the app caught, as its own window handler would. */
-const UNCAUGHT = { type: 'auto.browser.global_handlers.onerror', handled: false } as const;
+/** How the SDK marks an error no code of the app caught, as its own window handlers would. */
+const UNCAUGHT: Readonly<Record<UncaughtKind, { readonly type: string; readonly handled: false }>> = {
+  error: { type: 'auto.browser.global_handlers.onerror', handled: false },
+  rejection: { type: 'auto.browser.global_handlers.onunhandledrejection', handled: false },
+};
 
 /**
  * The official browser SDK, also inside the native web view. Its handlers of
@@ -85,7 +96,7 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
         if (hint?.data === marker) done();
       });
       const fallback = this.clock.setTimer(done, 0);
-      captureException(error, { data: marker, ...(context.handled === false && { mechanism: UNCAUGHT }) });
+      captureException(error, { data: marker, ...(context.uncaught && { mechanism: UNCAUGHT[context.uncaught] }) });
     });
   }
 

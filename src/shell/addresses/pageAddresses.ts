@@ -11,15 +11,7 @@ export function pageAddresses(location: Pick<Location, 'pathname' | 'search' | '
   };
 }
 
-/** The route an address names, or undefined when it names none (no fragment, or not a route). */
-export function routeOfAddress(hash: string): string | undefined {
-  if (!hash.startsWith('#/')) return undefined;
-  try {
-    return decodeURI(hash.slice(1));
-  } catch {
-    return undefined;
-  }
-}
+export { routeOfAddress } from '../../toolkit/navigator/pageAddresses';
 
 /**
  * Opens the page an address names on top of the stack (over the first page at start, over

@@ -6,7 +6,10 @@ import { buildDrawerTheme } from '../../theme/drawerTheme';
 import { useThemeClass } from '../../theme/themeClass';
 import { Icon, INFO_ICON } from '../../toolkit/icons';
 import { TOOLKIT_LABEL_LANG, useToolkitLabel } from '../../toolkit/labelLanguage';
+import { useRuntimeTexts } from '../../toolkit/runtimeTextsContext';
 import { argbToCss } from '../../theme/cssValues';
+import { WHITE } from '../../config/colors';
+import { composite, readableColor } from '../../config/luminance';
 import './drawer.css';
 
 export interface NavigationDrawerViewProps {
@@ -27,8 +30,9 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
   // builds the same theme.
   const theme = useMemo(() => buildDrawerTheme(drawer, props.contextTheme), [drawer, props.contextTheme]);
   const themeClass = useThemeClass(theme);
-  const panelName = useToolkitLabel('Navigation menu');
-  const navName = useToolkitLabel('Pages');
+  const { lang, texts } = useRuntimeTexts();
+  const panelName = useToolkitLabel(texts.navigationMenu, lang);
+  const navName = useToolkitLabel(texts.pages, lang);
   return (
     <div class="drawer" data-open={open ? '' : undefined} inert={!open}>
       <div class="drawer__scrim" onClick={onClose} />
@@ -50,7 +54,7 @@ export function NavigationDrawerView(props: NavigationDrawerViewProps) {
           <hr class="drawer__rule" style={{ borderTopColor: argbToCss(drawer.colorSet.onBackground) }} />
           <button type="button" class="drawer__row drawer__about" onClick={props.onOpenAbout}>
             <span class="drawer__about-icon" style={{ minWidth: `${drawer.iconStyle.size + 5}px` }}>
-              <Icon spec={INFO_ICON} size={drawer.iconStyle.size} color={argbToCss(drawer.colorSet.primaryVariant)} />
+              <Icon spec={INFO_ICON} size={drawer.iconStyle.size} color={argbToCss(aboutIconColor(drawer, props.contextTheme))} />
             </span>
             <span class="drawer__row-title" lang={TOOLKIT_LABEL_LANG}>
               About
@@ -81,4 +85,17 @@ function DrawerEntryView({ entry, onOpenPage }: { entry: DrawerEntry; onOpenPage
       </button>
     </li>
   );
+}
+
+// An icon is read at 3:1.
+const ICON_CONTRAST = 3;
+
+/**
+ * The About row's icon is the runtime's own: the drawer's darker main colour where that
+ * reads on the drawer's background, else its content colour.
+ */
+function aboutIconColor(drawer: NavigationDrawer, contextTheme: Theme): number {
+  const { colorSet } = drawer;
+  const panel = composite(colorSet.background, composite(contextTheme.canvasColor, WHITE));
+  return readableColor(panel, [colorSet.primaryVariant, colorSet.onBackground], ICON_CONTRAST);
 }

@@ -5,6 +5,7 @@ import { useAppConfig } from '../../toolkit/appConfigContext';
 import { barElevation } from '../../toolkit/bar/barActions';
 import { TopBar } from '../../toolkit/bar/TopBar';
 import { useRoute } from '../../toolkit/navigator/context';
+import { useRuntimeTexts } from '../../toolkit/runtimeTextsContext';
 import '../scaffold/pageFrame.css';
 
 /** The toolkit's default elevation for an opaque bar, as the page wrappers use. */
@@ -44,6 +45,7 @@ function BrokenPage({ config }: { config: PageConfig | undefined }) {
   const { navigator, requestBack } = useRoute();
   const theme = config?.pageTheme ?? appConfig.theme;
   const themeClass = useThemeClass(theme);
+  const { lang, texts } = useRuntimeTexts();
   return (
     <div class={`page-frame ${themeClass}`}>
       <TopBar
@@ -54,8 +56,8 @@ function BrokenPage({ config }: { config: PageConfig | undefined }) {
         onAction={() => {}}
         elevation={barElevation(theme.bar?.color ?? theme.primaryColor, OPAQUE_BAR_ELEVATION)}
       />
-      <p class="page-frame__error" role="alert">
-        This page could not be shown.
+      <p class="page-frame__error" role="alert" lang={lang}>
+        {texts.pageFailure}
       </p>
     </div>
   );

@@ -39,7 +39,10 @@ export function PageFrame({ config, children }: PageFrameProps) {
     return () => cancelAnimationFrame(frame);
   });
 
-  const controls = useMemo<ScaffoldControls>(() => (hasDrawer ? { openDrawer: drawer.open } : {}), [hasDrawer, drawer.open]);
+  const controls = useMemo<ScaffoldControls>(
+    () => (hasDrawer ? { openDrawer: drawer.open, drawerOpen: drawer.isOpen } : {}),
+    [hasDrawer, drawer.open, drawer.isOpen],
+  );
   return (
     <div class={`page-frame ${themeClass}`} ref={frame}>
       <ScaffoldContext.Provider value={controls}>

@@ -24,7 +24,7 @@ export interface PageTopBarProps {
 export function PageTopBar({ config, searchResults }: PageTopBarProps) {
   const appConfig = useAppConfig();
   const { navigator, requestBack } = useRoute();
-  const { openDrawer } = useScaffold();
+  const { openDrawer, drawerOpen } = useScaffold();
   const { openPage, reportError } = useShellServices();
   const searchQuery = useSearchQueryState();
   const theme = config.pageTheme ?? appConfig.theme;
@@ -37,6 +37,8 @@ export function PageTopBar({ config, searchResults }: PageTopBarProps) {
       title={config.title}
       actions={pageActions(config)}
       onAction={onAction}
+      searchOpen={searchQuery.state.value.kind === 'SearchOpen'}
+      drawerOpen={drawerOpen}
       elevation={barElevation(theme.bar?.color ?? theme.primaryColor, OPAQUE_BAR_ELEVATION)}
       overlay={
         <AfterFirstOpening query={searchQuery}>

@@ -9,7 +9,7 @@ const network = vi.hoisted(() => ({ online: false, downloads: 0 }));
 vi.mock('../../pages/search', () => {
   network.downloads += 1;
   if (!network.online) throw new TypeError('Failed to fetch dynamically imported module');
-  return { useQueryCallback: () => () => {}, SearchControl: () => <input aria-label="Search" /> };
+  return { useQueryCallback: () => () => {}, SearchControl: () => <input aria-label="Search" />, SearchAnnouncement: () => null };
 });
 
 afterEach(() => {

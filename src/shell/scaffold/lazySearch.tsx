@@ -44,7 +44,12 @@ export function LazySearchControl(props: LazySearchControlProps) {
 
 function LoadedSearchControl({ module, results, height, coversTopInset }: LazySearchControlProps & { module: SearchModule }) {
   const queryCallback = module.useQueryCallback(results);
-  return <module.SearchControl queryCallback={queryCallback} height={height} coversTopInset={coversTopInset} />;
+  return (
+    <>
+      <module.SearchControl queryCallback={queryCallback} height={height} coversTopInset={coversTopInset} />
+      <module.SearchAnnouncement results={results} />
+    </>
+  );
 }
 
 export interface LazySearchResultsProps {

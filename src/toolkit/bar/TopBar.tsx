@@ -1,10 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { useState } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AppBarAction } from '../../config/pages';
-import { Icon, MENU_ICON, OVERFLOW_ICON, BACK_ICON } from '../icons';
+import { Icon, MENU_ICON, BACK_ICON } from '../icons';
 import { TOOLKIT_LABEL_LANG } from '../labelLanguage';
 import { PAGE_TITLE_MARK } from '../navigator/pageFocus';
 import { layoutBarActions } from './barActions';
+import { OverflowMenu } from './OverflowMenu';
 import './topBar.css';
 
 export type LeadingControl = 'none' | 'menu' | 'back';
@@ -20,21 +21,29 @@ export interface TopBarProps {
   readonly overlay?: ComponentChild;
   /** Extra style for the toolbar row (the dashboard fades it as it scrolls away). */
   readonly toolbarOpacity?: number;
-  /** True (the default): the bar spans the top system inset too; false: it starts below it, where its page draws the inset's band. */
-  readonly coversTopInset?: boolean;
+  /** Whether the search control covers the toolbar row: its controls are then out of reach. */
+  readonly searchOpen?: boolean;
+  /** Whether the drawer the menu control opens is open. */
+  readonly drawerOpen?: boolean;
 }
 
 /** The top bar's toolbar row: 56 high below the top system inset. */
 export function TopBar(props: TopBarProps) {
   const { buttons, menu } = layoutBarActions(props.actions);
+  const header = useRef<HTMLElement>(null);
+  const pressed = useSearchFocusReturn(header, props.searchOpen ?? false);
+  const perform = (action: AppBarAction, control: HTMLElement): void => {
+    pressed.current = control;
+    props.onAction(action);
+  };
   return (
-    <header
-      class={props.coversTopInset === false ? 'top-bar top-bar--below-inset' : 'top-bar'}
-      data-elevation={props.elevation}
-      style={{ '--bar-elevation': String(props.elevation) }}
-    >
-      <div class="top-bar__toolbar" style={props.toolbarOpacity === undefined ? undefined : { opacity: props.toolbarOpacity }}>
-        <Leading kind={props.leading} onPress={props.onLeading} />
+    <header ref={header} class="top-bar" data-elevation={props.elevation} style={{ '--bar-elevation': String(props.elevation) }}>
+      <div
+        class="top-bar__toolbar"
+        style={props.toolbarOpacity === undefined ? undefined : { opacity: props.toolbarOpacity }}
+        inert={props.searchOpen === true}
+      >
+        <Leading kind={props.leading} onPress={props.onLeading} expanded={props.drawerOpen} />
         <h1 class="top-bar__title" {...PAGE_TITLE_MARK}>
           {props.title}
         </h1>
@@ -46,12 +55,12 @@ export function TopBar(props: TopBarProps) {
               class="top-bar__icon-button"
               aria-label={action.title}
               lang={action.titleLang}
-              onClick={() => props.onAction(action)}
+              onClick={(event) => perform(action, event.currentTarget)}
             >
               <Icon spec={action.icon} size={action.iconSize} color="var(--bar-action-icon-color, currentColor)" />
             </button>
           ))}
-          {menu.length > 0 && <OverflowMenu actions={menu} onAction={props.onAction} />}
+          {menu.length > 0 && <OverflowMenu actions={menu} onAction={perform} />}
         </div>
       </div>
       {props.overlay}
@@ -59,7 +68,26 @@ export function TopBar(props: TopBarProps) {
   );
 }
 
-function Leading({ kind, onPress }: { kind: LeadingControl; onPress: (() => void) | undefined }) {
+/**
+ * The bar's control last pressed, and focus given back to it when the search control it
+ * opened closes (by its buttons, Escape or back) and focus has nowhere else to be: the
+ * closed control takes it along, and the reader would start again from the top.
+ */
+function useSearchFocusReturn(header: { readonly current: HTMLElement | null }, searchOpen: boolean) {
+  const pressed = useRef<HTMLElement | null>(null);
+  const wasOpen = useRef(searchOpen);
+  useLayoutEffect(() => {
+    const closed = wasOpen.current && !searchOpen;
+    wasOpen.current = searchOpen;
+    const control = pressed.current;
+    if (!closed || !control?.isConnected) return;
+    const active = control.ownerDocument.activeElement;
+    if (active === null || active === control.ownerDocument.body || header.current?.contains(active)) control.focus({ preventScroll: true });
+  }, [searchOpen, header]);
+  return pressed;
+}
+
+function Leading({ kind, onPress, expanded }: { kind: LeadingControl; onPress: (() => void) | undefined; expanded: boolean | undefined }) {
   if (kind === 'none') return null;
   const isMenu = kind === 'menu';
   return (
@@ -68,46 +96,10 @@ function Leading({ kind, onPress }: { kind: LeadingControl; onPress: (() => void
       class="top-bar__icon-button top-bar__leading"
       lang={TOOLKIT_LABEL_LANG}
       aria-label={isMenu ? 'Open navigation menu' : 'Back'}
+      aria-expanded={isMenu ? (expanded ?? false) : undefined}
       onClick={onPress}
     >
       <Icon spec={isMenu ? MENU_ICON : BACK_ICON} size={24} color="var(--bar-icon-color, currentColor)" />
     </button>
-  );
-}
-
-function OverflowMenu({ actions, onAction }: { actions: readonly AppBarAction[]; onAction: (a: AppBarAction) => void }) {
-  const [open, setOpen] = useState(false);
-  const choose = (action: AppBarAction): void => {
-    setOpen(false);
-    onAction(action);
-  };
-  return (
-    <div class="top-bar__overflow">
-      <button
-        type="button"
-        class="top-bar__icon-button"
-        lang={TOOLKIT_LABEL_LANG}
-        aria-label="More options"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
-        <Icon spec={OVERFLOW_ICON} size={24} color="var(--bar-action-icon-color, currentColor)" />
-      </button>
-      {open && (
-        <>
-          <div class="top-bar__menu-scrim" onClick={() => setOpen(false)} />
-          <ul class="top-bar__menu" role="menu" onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
-            {actions.map((action) => (
-              <li key={action.title} role="none">
-                <button type="button" role="menuitem" class="top-bar__menu-item" lang={action.titleLang} onClick={() => choose(action)}>
-                  {action.title}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>
   );
 }

@@ -5,6 +5,8 @@ import { useContext } from 'preact/hooks';
 export interface ScaffoldControls {
   /** Present when the page has a navigation drawer. */
   readonly openDrawer?: () => void;
+  /** Whether that drawer is open, which its menu control tells a screen reader. */
+  readonly drawerOpen?: boolean;
 }
 
 export const ScaffoldContext = createContext<ScaffoldControls>({});

@@ -59,11 +59,12 @@ export function DialogView({ host, dialog, isTop, inertTarget, frames }: DialogV
   }, [host, dialog.id, isTop]);
 
   const onScrimClick = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) host.dismiss(dialog.id);
+    if (!(event.target instanceof Node && card.current?.contains(event.target))) host.dismiss(dialog.id);
   };
 
   return (
     <div class="lv-dialog-scrim" inert={!isTop} onClick={onScrimClick}>
+      <div class="lv-dialog-shade" />
       <div ref={card} class="lv-dialog" role={spec.role ?? 'dialog'} aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} tabIndex={-1}>
         <h2 id={titleId} class="lv-dialog__title" lang={spec.labelLang}>
           {spec.title}

@@ -28,7 +28,7 @@ describe('Icon glyphs', () => {
     ['info solid', fontAwesome(0xf129, true), 'FontAwesome5_Solid', '\uf129'],
   ])('draws the %s icon as %s text %j', (_name, spec, family, text) => {
     const icon = renderedIcon(spec);
-    expect(icon).toHaveTextContent(text);
+    expect(icon.dataset.glyph).toBe(text);
     expect(icon.style.fontFamily).toContain(family);
   });
 

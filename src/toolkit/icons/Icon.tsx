@@ -26,6 +26,11 @@ function reportMissingGlyph(spec: IconSpec): void {
   console.warn(message);
 }
 
+/**
+ * The glyph is drawn as generated content rather than text: it is a picture, and a checker
+ * that weighs text against its background can say nothing of a private-use character but
+ * that it cannot judge it. Its colour is still the element's own.
+ */
 export function Icon({ spec, size, color, label }: IconProps) {
   const glyph = iconGlyph(spec);
   if (glyph === undefined) {
@@ -41,8 +46,7 @@ export function Icon({ spec, size, color, label }: IconProps) {
       aria-hidden={label === undefined ? true : undefined}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
-    >
-      {glyph.text}
-    </span>
+      data-glyph={glyph.text}
+    />
   );
 }

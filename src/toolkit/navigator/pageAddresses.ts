@@ -10,3 +10,13 @@ export interface PageAddresses {
   /** The address shown now. */
   current(): string;
 }
+
+/** The route an address names, or undefined when it names none (no fragment, or not a route). */
+export function routeOfAddress(hash: string): string | undefined {
+  if (!hash.startsWith('#/')) return undefined;
+  try {
+    return decodeURI(hash.slice(1));
+  } catch {
+    return undefined;
+  }
+}

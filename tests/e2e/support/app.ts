@@ -62,12 +62,17 @@ export async function refuseElements(context: BrowserContext, tag: string): Prom
 /**
  * Makes the context a browser in which the app's start fails after the guarded scope: the
  * root's pages cannot be built, since its first render throws. The root adopts the first
- * screen's elements, so the page's section is taken out of it before the start-up runs, and
- * the root must build one.
+ * screen's elements, so the page's section is taken out of it before the app's script runs,
+ * and the root must build one.
  */
 export async function failingStart(context: BrowserContext): Promise<void> {
   await refuseElements(context, 'section');
-  await context.addInitScript(() => document.addEventListener('DOMContentLoaded', () => document.querySelector('#app section')?.remove()));
+  // Once the document is parsed, before its deferred scripts (the app's module among them) run.
+  await context.addInitScript(() =>
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive') document.querySelector('#app section')?.remove();
+    }),
+  );
 }
 
 /** Records what the app hands to the browser to open outside it. */
