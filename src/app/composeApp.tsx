@@ -19,7 +19,7 @@ import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, printToConsole, setDiagnosticPrint } from '../toolkit/diagnostics';
 import { DialogHost } from '../toolkit/dialogs';
 import { OverlayBack } from '../toolkit/navigator/overlayBack';
-import { startLoadingFaces } from '../theme/fonts';
+import { facesLoaded, startLoadingFaces } from '../theme/fonts';
 import { createPlatform } from './createPlatform';
 import { appThemes, writeThemeRules } from '../theme';
 import { afterFrameDrawn } from '../toolkit/frames';
@@ -48,6 +48,9 @@ const ratingCode = lazyModule(() => import('../services/rating'));
  * from live.
  */
 export const LIVE_MARK = 'app-live';
+
+/** How long the launch notice waits for its faces at most: on a slow network, a second. */
+const NOTICE_FACES_AT_MOST_MS = 1000;
 
 /** How long "Try again" waits for the start failure's report to go out before it reloads. */
 const RETRY_REPORT_WAIT_MS = 3000;
@@ -226,6 +229,7 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
           dialogs,
           texts: config.consentTexts,
           afterNextFrame: (callback) => afterFrameDrawn(window, callback),
+          facesLoaded: (faces, text) => facesLoaded(window.document.fonts, faces, text, NOTICE_FACES_AT_MOST_MS, window),
           print,
           reportError: (error) => void errorReporting.capture(error),
         });

@@ -40,3 +40,12 @@ export function startLoadingFaces(fonts: FontFaceSet, faces: readonly string[], 
     fonts.load(face).catch((error: unknown) => print(`Could not load the face ${face} early: ${String(error)}`));
   }
 }
+
+/**
+ * Asks for `faces` as `text` needs them (only the subsets its characters fall in) and
+ * settles once they have arrived, failed, or `atMostMs` has passed, whichever comes first.
+ */
+export function facesLoaded(fonts: FontFaceSet, faces: readonly string[], text: string, atMostMs: number, timers: Pick<Window, 'setTimeout'>): Promise<void> {
+  const loaded = Promise.all(faces.map((face) => fonts.load(face, text).catch(() => undefined))).then(() => undefined);
+  return Promise.race([loaded, new Promise<void>((resolve) => timers.setTimeout(resolve, atMostMs))]);
+}

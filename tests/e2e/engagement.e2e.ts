@@ -56,8 +56,26 @@ describe('launch notice', () => {
     const text = await body.innerText();
     expect(text).toContain('Nos preocupamos por su privacidad y seguridad de datos.');
     expect(text).toContain(`visite: <a href="${PARTNER_INFO_URL}">${PARTNER_INFO_URL}</a>`);
-    expect(text.split('\n')).toHaveLength(2);
+    expect(text.split(/\n+/)).toHaveLength(2);
     expect(await notice(page).getByRole('link').count()).toBe(0);
+  });
+
+  it('is drawn in its own faces from its first frame, so it does not move when they arrive', async () => {
+    const page = await start({
+      seedLaunchNotice: false,
+      beforeStart: (fresh) =>
+        fresh.addInitScript(() => {
+          if (window !== window.top) return;
+          const seen = window as unknown as { noticeFaceReady?: boolean };
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('.lv-dialog')) return;
+            seen.noticeFaceReady = document.fonts.check('16px Roboto', 'Nos preocupamos') && document.fonts.check('500 20px Roboto', 'Políticas');
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await notice(page).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { noticeFaceReady?: boolean }).noticeFaceReady)).toBe(true);
   });
 
   it('closes with "OK" and stays away after a reload', async () => {

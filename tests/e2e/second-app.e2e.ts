@@ -242,6 +242,8 @@ describe('the second example app', () => {
     );
     // The mathematical subset covers the Greek alphabet too, but the Greek one is tried first.
     expect([...new Set(faces)].sort()).toEqual(['cyrillic', 'greek', 'latin', 'vietnamese']);
-    expect(await page.evaluate(() => document.fonts.check('300 14px Roboto', 'Γειά σου · Привет · Chào bạn'))).toBe(true);
+    // check() asks for every face whose range meets the text, so the Greek letters the unfetched
+    // math subset shares are left out; "ά" is the Greek subset's alone.
+    expect(await page.evaluate(() => document.fonts.check('300 14px Roboto', 'ά Привет · Chào bạn'))).toBe(true);
   });
 });

@@ -1,1 +1,1 @@
-export { LAUNCH_NOTICE_KEY, launchNoticeDialog, runLaunchNoticeCheck, type LaunchNoticeDeps } from './launchNotice';
+export { LAUNCH_NOTICE_KEY, NOTICE_FACES, launchNoticeDialog, runLaunchNoticeCheck, type LaunchNoticeDeps } from './launchNotice';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../testing/memoryPreferences';
 import { DialogHost } from '../../toolkit/dialogs';
-import { LAUNCH_NOTICE_KEY, runLaunchNoticeCheck } from './launchNotice';
+import { LAUNCH_NOTICE_KEY, NOTICE_FACES, runLaunchNoticeCheck } from './launchNotice';
 
 const texts = {
   title: 'Políticas de UE',
@@ -89,6 +89,23 @@ describe('runLaunchNoticeCheck', () => {
     await runLaunchNoticeCheck(deps);
     await frame;
     expect(storedWhenShown).toBe(true);
+  });
+
+  it('waits for the faces it is drawn in before its frame, asking for them with its own text', async () => {
+    const { deps, frames, drawFrame, dialogs } = setUp();
+    let arrive!: () => void;
+    const asked: Array<[readonly string[], string]> = [];
+    const facesLoaded = (faces: readonly string[], text: string) => {
+      asked.push([faces, text]);
+      return new Promise<void>((resolve) => (arrive = resolve));
+    };
+    await runLaunchNoticeCheck({ ...deps, facesLoaded });
+    expect(asked).toEqual([[NOTICE_FACES, `${texts.title} ${texts.body} OK`]]);
+    expect(frames).toHaveLength(0);
+    arrive();
+    await Promise.resolve();
+    drawFrame();
+    expect(dialogs.isOpen).toBe(true);
   });
 
   it('a second start after the first shows no notice', async () => {

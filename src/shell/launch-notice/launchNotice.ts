@@ -10,6 +10,11 @@ export interface LaunchNoticeDeps {
   readonly texts: ConsentTexts;
   /** Runs the callback once, after the next frame has been drawn. */
   readonly afterNextFrame: (callback: () => void) => void;
+  /**
+   * Settles once the faces `text` is drawn in (NOTICE_FACES) have arrived, or have taken
+   * too long: a notice drawn in a fallback face moves when its own face comes.
+   */
+  readonly facesLoaded?: (faces: readonly string[], text: string) => Promise<void>;
   /** The diagnostic print hook. */
   readonly print: (message: string) => void;
   /**
@@ -30,9 +35,19 @@ export interface LaunchNoticeDeps {
 export async function runLaunchNoticeCheck(deps: LaunchNoticeDeps): Promise<void> {
   const store = await deps.getPreferences();
   if (await wasShown(store, deps.print)) return;
-  deps.afterNextFrame(() => void deps.dialogs.show(launchNoticeDialog(deps.texts)));
+  const dialog = launchNoticeDialog(deps.texts);
+  const text = [deps.texts.title, deps.texts.body, ...dialog.actions.map((action) => action.label)].join(' ');
+  const show = (): void => deps.afterNextFrame(() => void deps.dialogs.show(dialog));
+  if (deps.facesLoaded) void deps.facesLoaded(NOTICE_FACES, text).then(show);
+  else show();
   store.setBool({ key: LAUNCH_NOTICE_KEY, value: true }).catch(deps.reportError);
 }
+
+/**
+ * The faces a dialog draws its title, text and actions in (dialogs.css, in the app root's
+ * family, appRoot.css), as CSS font shorthands.
+ */
+export const NOTICE_FACES: readonly string[] = Object.freeze(['500 20px Roboto', '16px Roboto', '500 14px Roboto']);
 
 /**
  * Only "OK" closes the notice: Escape, a scrim tap and system back do not, so

@@ -127,13 +127,13 @@ describe('DialogLayer', () => {
     expect(screen.getByRole('alertdialog', { name: 'Rate app' })).toBeInTheDocument();
   });
 
-  it('shows markup in a text body as written, keeping its line break', async () => {
+  it('shows markup in a text body as written, each line a paragraph of its own', async () => {
     const { open } = renderLayer();
-    const body = 'Primera línea.\nvisite: <a href="https://example.org/">https://example.org/</a>';
-    await open({ content: body });
+    const lines = ['Primera línea.', 'visite: <a href="https://example.org/">https://example.org/</a>'];
+    await open({ content: lines.join('\n') });
     const dialog = screen.getByRole('dialog');
     expect(dialog.querySelector('a')).toBeNull();
-    expect(dialog.querySelector('.lv-dialog__text')?.textContent).toBe(body);
+    expect([...dialog.querySelectorAll('.lv-dialog__text')].map((paragraph) => paragraph.textContent)).toEqual(lines);
   });
 
   it('answers with the chosen action, frees the page and gives focus back without scrolling the page', async () => {

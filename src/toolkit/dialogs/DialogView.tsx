@@ -70,7 +70,7 @@ export function DialogView({ host, dialog, isTop, inertTarget, frames }: DialogV
           {spec.title}
         </h2>
         <div ref={content} id={bodyId} class="lv-dialog__content" tabIndex={contentScrolls ? 0 : undefined}>
-          {typeof spec.content === 'string' ? <p class="lv-dialog__text">{spec.content}</p> : spec.content}
+          {typeof spec.content === 'string' ? <TextParagraphs text={spec.content} /> : spec.content}
         </div>
         <div class="lv-dialog__actions" lang={spec.labelLang}>
           {spec.actions.map((action) => (
@@ -87,4 +87,21 @@ export function DialogView({ host, dialog, isTop, inertTarget, frames }: DialogV
 function initialFocus(card: HTMLElement, action: string | undefined): HTMLElement {
   const buttons = [...card.querySelectorAll<HTMLElement>('.lv-dialog__button')];
   return buttons.find((button) => button.dataset.action === action) ?? buttons[0] ?? card;
+}
+
+/**
+ * A text body, one paragraph per line. Besides reading as written, a long body (a first
+ * start's launch notice) drawn as one block could outsize everything of the screen beneath
+ * it and become the page's largest paint, late, once the start-up has opened it.
+ */
+function TextParagraphs({ text }: { text: string }) {
+  return (
+    <>
+      {text.split('\n').map((line, index) => (
+        <p key={index} class="lv-dialog__text">
+          {line}
+        </p>
+      ))}
+    </>
+  );
 }
