@@ -111,8 +111,13 @@ describe('the app by keyboard alone', () => {
     await expect.poll(() => messageArea.evaluate((area) => area === document.activeElement)).toBe(true);
     await page.keyboard.press('PageDown');
     await expect.poll(() => messageArea.evaluate((area) => area.scrollTop)).toBeGreaterThan(100);
-    await page.keyboard.press('End');
-    await expect.poll(() => messageArea.evaluate((area) => Math.ceil(area.scrollTop + area.clientHeight) >= area.scrollHeight - 1)).toBe(true);
+    // The document may still grow as its faces arrive: End is pressed until it stays at the end.
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('End');
+        return messageArea.evaluate((area) => Math.ceil(area.scrollTop + area.clientHeight) >= area.scrollHeight - 1);
+      })
+      .toBe(true);
 
     const colours = await dialog.evaluate((card) => {
       const frame = card.querySelector('iframe')!;
