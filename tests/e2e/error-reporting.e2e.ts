@@ -279,7 +279,10 @@ describe('error reports', () => {
         if (tag === 'section') throw new Error(text);
         return create.call(this, namespace, tag, options);
       } as Document['createElementNS'];
-      document.addEventListener('DOMContentLoaded', () => document.querySelector('#app section')?.remove());
+      // Once the document is parsed, before its deferred scripts (the app's module among them) run.
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState === 'interactive') document.querySelector('#app section')?.remove();
+      });
     }, message);
     const page = await context.newPage();
     await page.goto(server.url);
