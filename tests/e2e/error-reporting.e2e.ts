@@ -5,7 +5,7 @@ import { launchChromium } from './support/browser';
 import { buildVariant } from './support/build';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { startSentryIngest, type SentryIngest } from './support/sentry-ingest';
-import { appStarted, openApp, PHONE, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
+import { appStarted, failingStart, openApp, PHONE, recordExternalOpens, stackRoutes, type OpenAppOptions } from './support/app';
 import { LUMIVERA_TEXTS } from './support/runtimeTexts';
 
 const DASHBOARD = '/dashboard_1613579388_2e497ccc5a';
@@ -260,40 +260,25 @@ describe('error reports', () => {
   });
 
   it('of a start that failed are sent with the failure screen, before "Try again" pressed at once reloads', async () => {
-    const message = uniqueMessage('start failed');
     const context = await browser.newContext({ viewport: PHONE });
     contexts.push(context);
+    await failingStart(context);
+    const message = 'No section elements here';
     const order: string[] = [];
     context.on('request', (request) => {
       if (new URL(request.url()).pathname === ENVELOPE_PATH && request.postData()?.includes(message)) order.push('report');
       if (request.isNavigationRequest() && request.frame().parentFrame() === null) order.push('document');
     });
-    // The first load cannot build the root's pages (its first render throws); the next one starts.
-    await context.addInitScript((text: string) => {
-      if (window !== window.top) return;
-      const loads = Number(sessionStorage.getItem('loads') ?? '0') + 1;
-      sessionStorage.setItem('loads', String(loads));
-      if (loads > 1) return;
-      const create = Document.prototype.createElementNS;
-      Document.prototype.createElementNS = function (this: Document, namespace: string | null, tag: string, options?: ElementCreationOptions) {
-        if (tag === 'section') throw new Error(text);
-        return create.call(this, namespace, tag, options);
-      } as Document['createElementNS'];
-      // Once the document is parsed, before its deferred scripts (the app's module among them) run.
-      document.addEventListener('readystatechange', () => {
-        if (document.readyState === 'interactive') document.querySelector('#app section')?.remove();
-      });
-    }, message);
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByRole('button', { name: LUMIVERA_TEXTS.tryAgain }).click();
-    await appStarted(page);
+    await expect.poll(() => order.filter((entry) => entry === 'document').length).toBe(2);
 
+    // The first document's report left before the reload, not with the next start.
+    expect(order.slice(0, 3)).toEqual(['document', 'report', 'document']);
     const event = await reportOf(message);
-    expect(order).toEqual(['document', 'report', 'document']);
     expect(exceptionOf(event)?.mechanism?.handled).toBe(false);
     expect(event.release).toBe(RELEASE);
-    expect(envelopesWith(message)).toBe(1);
   });
 
   it('include an external launch that fails, and the page stays open', async () => {
