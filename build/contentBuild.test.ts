@@ -74,6 +74,19 @@ describe('building an app folder', () => {
     ['a colour over 32 bits', [{ file: 'content/colors.ts', from: 'primary: 0xfff78477', to: 'primary: 0x1fff78477' }], [], ['primary is 0x1FFF78477']],
     ['a missing document', [], [`public/downloaded_assets${FIRST_ROUTE}/index.html`], [`pages[0] (${FIRST_ROUTE}): assetPath`]],
     ['a grid of no columns', [{ file: 'content/pages.ts', from: 'gridCount: 3', to: 'gridCount: 0' }], [], ['gridCount is 0']],
+    [
+      'a header picture the app does not ship, at a negative size',
+      [
+        { file: 'content/pages.ts', from: 'import {', to: "import { imageView } from '#runtime';\nimport {" },
+        {
+          file: 'content/pages.ts',
+          from: 'views: []',
+          to: "views: [imageView('downloaded_assets/gone.png', { width: -32, height: 32, description: 'Limón' })]",
+        },
+      ],
+      [],
+      ['.header.views[0]: image is "downloaded_assets/gone.png"', '.header.views[0]: width is -32'],
+    ],
   ])('fails for %s, naming the record and field', { timeout: 30_000 }, async (name, mutations, removed, expected) => {
     const failure = load(appCopy(name.replace(/\W+/g, '-'), mutations, removed));
     await expect(failure).rejects.toThrow('Invalid app content');

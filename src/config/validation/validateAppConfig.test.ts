@@ -10,6 +10,7 @@ import type { AppConfig } from '../appConfig';
 import { aboutEntry, customPageEntry, dashboardEntry } from '../entries';
 import type { AppBarAction, CustomPageConfig, DashboardConfig, DashboardTile, DrawerEntry, PageEntry } from '../pages';
 import type { IconSpec, TextStyle } from '../style';
+import { imageView, spacingView, textView, type ContentView } from '../views';
 import { assertValidAppConfig, ContentError, validateAppConfig, type ContentProblem } from './index';
 
 const LUMIVERA = resolve(import.meta.dirname, '../../../apps/lumivera');
@@ -303,6 +304,55 @@ describe('validateAppConfig on doubtful content', () => {
         return dashboardEntry(dashboard, dashboardPageBuilder(dashboard));
       });
     expect(errorsOf(withPages(pages))).toEqual([]);
+  });
+});
+
+describe('validateAppConfig on dashboard header views', () => {
+  const PICTURE = 'downloaded_assets/custompage_1626821410_dd6c9c2887/file_1629254291933.jpg';
+  const INSET = Object.freeze({ left: 16, top: 0, right: 16, bottom: 0 });
+  const picture = (fields: Partial<Parameters<typeof imageView>[1]> = {}, image = PICTURE) =>
+    imageView(image, { width: 32, height: 32, description: 'Limón', ...fields });
+  const text = (options: Parameters<typeof textView>[1] = {}) =>
+    textView('Remedios caseros', { style: tileTitleStyle({}), padding: INSET, lang: 'es', ...options });
+  // Each case puts one view among good ones, so the path names its place: views[1].
+  const withViews = (view: ContentView) =>
+    withDashboard({ header: Object.freeze({ ...dashboard().header, views: Object.freeze([picture(), view, spacingView(8, 0)]) }) });
+  const header = `${page(DASHBOARD_INDEX)}.header.views[1]`;
+
+  it('finds no error in a header of a picture, texts and spacing', () => {
+    expect(errorsOf(withViews(text()))).toEqual([]);
+    expect(errorsOf(withViews(textView('')))).toEqual([]);
+    expect(errorsOf(withViews(spacingView(0, 0)))).toEqual([]);
+    expect(errorsOf(withViews(picture({ fit: 'contain' })))).toEqual([]);
+  });
+
+  // Views are made when the case runs: their styles come from the real content, built after the SDK is set.
+  it.each<[string, () => ContentView, string, string]>([
+    ['a picture the app does not ship', () => picture({}, 'downloaded_assets/gone.png'), header, 'image'],
+    ['a picture named from the site root', () => picture({}, `/${PICTURE}`), header, 'image'],
+    ['a picture outside public/', () => picture({}, '../content/index.ts'), header, 'image'],
+    ['a picture of no width', () => picture({ width: 0 }), header, 'width'],
+    ['a picture of a height that is not a number', () => picture({ height: Number.NaN }), header, 'height'],
+    ['a picture fitted neither way', () => picture({ fit: 'stretch' as never }), header, 'fit'],
+    ['a negative spacing', () => spacingView(-8, 0), header, 'width'],
+    ['an endless spacing', () => spacingView(0, Number.POSITIVE_INFINITY), header, 'height'],
+    ['a text colour over 32 bits', () => text({ style: tileTitleStyle({ color: 0x1ffffffff }) }), `${header}.style`, 'color'],
+    ['a text font family the app lacks', () => text({ style: tileTitleStyle({ fontFamily: 'Comic Sans' }) }), `${header}.style`, 'fontFamily'],
+    ['a text language that is no language tag', () => text({ lang: 'Spanish language' }), header, 'lang'],
+    ['a negative text padding', () => text({ padding: Object.freeze({ ...INSET, left: -4 }) }), header, 'padding.left'],
+  ])('%s is the one error, naming the view and field', (_case, view, path, field) => {
+    expect(errorsOf(withViews(view())).map((problem) => ({ path: problem.path, field: problem.field }))).toEqual([{ path, field }]);
+  });
+
+  it('lists every problem of a header at once, saying what was found and expected', () => {
+    const views = Object.freeze([picture({ width: -1 }, 'downloaded_assets/gone.png'), spacingView(8, Number.NaN)]);
+    const config = withDashboard({ header: Object.freeze({ ...dashboard().header, views }) });
+    expect(() => assertValidAppConfig(config, facts)).toThrow(
+      'Invalid app content:\n' +
+        `  ${page(DASHBOARD_INDEX)}.header.views[0]: image is "downloaded_assets/gone.png"; expected a file in the app's public/ folder\n` +
+        `  ${page(DASHBOARD_INDEX)}.header.views[0]: width is -1; expected a finite number of pixels above 0\n` +
+        `  ${page(DASHBOARD_INDEX)}.header.views[1]: height is NaN; expected a finite number of pixels, 0 or more`,
+    );
   });
 });
 

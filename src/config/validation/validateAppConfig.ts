@@ -7,6 +7,7 @@ import { checkGrids } from './grid';
 import { checkIdentity, checkRequiredFiles } from './identity';
 import { ContentError, ProblemList, type ContentFacts, type ContentProblem } from './problems';
 import { checkLeadingKinds, checkRoutes } from './routes';
+import { checkViews } from './views';
 import { walkRecords } from './walk';
 
 /**
@@ -23,7 +24,9 @@ export function validateAppConfig(config: AppConfig, facts: ContentFacts): reado
   checkLeadingKinds(config, problems);
   checkAssets(config, facts, problems);
   checkGrids(config, problems);
-  checkFields(walkRecords(config), new Set(actions.map(({ action }) => action.icon)), facts, problems);
+  const records = walkRecords(config);
+  checkViews(records, facts, problems);
+  checkFields(records, new Set(actions.map(({ action }) => action.icon)), facts, problems);
   checkContrast(config, problems);
   return Object.freeze(problems.problems);
 }

@@ -8,11 +8,10 @@ export interface VisitedRecord {
 }
 
 /**
- * Parts of the config that are not content records: live ad providers and modules, views
- * handed to a header, the dashboard's cache of resolved tiles (its tiles are walked where
- * their pages hold them).
+ * Parts of the config that are not content records: live ad providers and modules, the
+ * dashboard's cache of resolved tiles (its tiles are walked where their pages hold them).
  */
-const NOT_RECORDS = new Set(['interstitialProviders', 'bannerProviders', 'modules', 'views', 'resolvedTiles']);
+const NOT_RECORDS = new Set(['interstitialProviders', 'bannerProviders', 'modules', 'resolvedTiles']);
 
 const ROOT = 'AppConfig';
 const child = (path: string, key: string): string => (path === ROOT ? key : `${path}.${key}`);
