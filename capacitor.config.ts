@@ -48,8 +48,10 @@ const config: CapacitorConfig = {
     // var(--safe-area-inset-*, env(safe-area-inset-*)). "css" has Capacitor write those
     // variables on <html>: the true insets on Android web views from 140 on (where env() has
     // them too), 0px on older ones, which Capacitor pads natively instead. iOS gives env() only.
-    // The bars' icons are light over a dark app bar and dark over a light one.
-    SystemBars: { insetsHandling: 'css', style: app.systemBarsStyle },
+    // The bars' icons are light over a dark app bar and dark over a light one. index.html asks
+    // for viewport-fit=cover; saying so up front keeps Android from padding the web view until
+    // it has read that tag, which would move the first screen once.
+    SystemBars: { insetsHandling: 'css', style: app.systemBarsStyle, initialViewportFitValueHint: 'cover' },
   },
 };
 
