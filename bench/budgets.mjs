@@ -1,4 +1,4 @@
-import { kilobytes, megabytes, milliseconds } from './lib/format.mjs';
+import { kilobytes, layoutShift, megabytes, milliseconds } from './lib/format.mjs';
 
 /**
  * @typedef {{ name: string, within: boolean | undefined, detail: string }} BudgetVerdict
@@ -57,7 +57,7 @@ const lighthouseVerdicts = (visit, app, budget) => [
   {
     name: `layout shift, ${visit}`,
     within: app.cls.max <= BUDGETS.layoutShift,
-    detail: `cumulative ${app.cls.max.toFixed(3)} at most in ${app.cls.count} audits, budget ${BUDGETS.layoutShift}`,
+    detail: `cumulative ${layoutShift(app.cls.max)} at most in ${app.cls.count} audits, budget ${BUDGETS.layoutShift}`,
   },
 ];
 

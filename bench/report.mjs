@@ -1,4 +1,4 @@
-import { kilobytes, megabytes, milliseconds, plain, spread } from './lib/format.mjs';
+import { kilobytes, layoutShift, megabytes, milliseconds, plain, spread } from './lib/format.mjs';
 
 /** @typedef {import('./lib/table.mjs').TableRow} TableRow */
 /** @typedef {import('./lib/stats.mjs').Summary} Summary */
@@ -33,11 +33,7 @@ const lighthouseRows = (visit, { app, reference }) => [
   timing(`${visit}: largest contentful paint`, app.lcp, reference.lcp),
   row(`${visit}: LCP element`, app.lcpElements.join(', '), reference.lcpElements.join(', ')),
   row(`${visit}: total blocking time`, ms(app.tbt), ms(reference.tbt)),
-  row(
-    `${visit}: cumulative layout shift`,
-    spread(app.cls, (value) => value.toFixed(3)),
-    spread(reference.cls, (value) => value.toFixed(3)),
-  ),
+  row(`${visit}: cumulative layout shift`, spread(app.cls, layoutShift), spread(reference.cls, layoutShift)),
 ];
 
 /** Linked sheets, and the style written into the document (counted in its weight too). @param {import('./figures/bundle.mjs').BundleFigure} bundle */

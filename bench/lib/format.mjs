@@ -12,6 +12,13 @@ export const milliseconds = (ms) => (ms >= 10 || Number.isInteger(ms) ? `${Math.
 /** @param {number} bytes */
 export const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
+/**
+ * A cumulative layout shift: three decimals, as Lighthouse prints it, unless that would show a
+ * shift the budget counts as 0.000.
+ * @param {number} value
+ */
+export const layoutShift = (value) => (value === 0 || value >= 0.001 ? value.toFixed(3) : value.toPrecision(2));
+
 /** @param {number} value */
 export const plain = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 
