@@ -67,7 +67,8 @@ describe.each(APPS)("$name's first screen, with its faces arriving after it is d
       await route.continue();
     });
     const page = await context.newPage();
-    await page.goto(served.url());
+    // The load event waits for the preloaded faces, which are held.
+    await page.goto(served.url(), { waitUntil: 'domcontentloaded' });
     await appStarted(page);
     await afterFewFrames(page);
     // Drawn in fallback faces: what follows is the late arrival itself.
