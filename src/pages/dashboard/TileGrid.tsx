@@ -1,15 +1,31 @@
-import { useMemo } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { DashboardTile } from '../../config/pages';
+import { useAdoptingMarkup } from '../../toolkit/markupAdoption';
 import { useIdleAfterBuild } from '../../toolkit/useIdleAfterBuild';
 import { DashboardTileView, type PictureLoading } from './DashboardTileView';
-import { placeTiles } from './tilePlacement';
+import { placeTiles, type TilePlacement } from './tilePlacement';
 
-/** Tiles that start within a phone's first screen, whose pictures load at once. */
-const FIRST_SCREEN_TILES = 3;
+/**
+ * The screen the first screen is drawn for: a common phone held upright, below a 56 px
+ * bar. The markup written ahead of time and the app adopting it must agree on which tiles
+ * it shows, so this is a fixed screen rather than the window's.
+ */
+const FIRST_SCREEN = Object.freeze({ width: 412, height: 915, barHeight: 56 });
 
-export function pictureLoading(index: number): PictureLoading {
-  if (index === 0) return 'first';
-  return index < FIRST_SCREEN_TILES ? 'eager' : 'lazy';
+/**
+ * How each tile's picture loads: those of the tiles that start within the first screen at
+ * once, the largest of them (the largest paint on screen) ahead of everything else; the
+ * rest only once they come near the screen.
+ */
+export function pictureLoadings(columns: number, placements: readonly TilePlacement[]): PictureLoading[] {
+  const row = FIRST_SCREEN.width / columns;
+  const onFirstScreen = placements.map((placement) => FIRST_SCREEN.barHeight + placement.row * row < FIRST_SCREEN.height);
+  let largest = -1;
+  placements.forEach((placement, index) => {
+    const area = (one: TilePlacement) => one.columns * one.rows;
+    if (onFirstScreen[index] && (largest === -1 || area(placement) > area(placements[largest]!))) largest = index;
+  });
+  return placements.map((_placement, index) => (index === largest ? 'first' : onFirstScreen[index] ? 'eager' : 'lazy'));
 }
 
 export interface TileGridProps {
@@ -21,6 +37,9 @@ export interface TileGridProps {
 /** However busy the phone, the pictures below the first screen may load this long after the grid was built. */
 const LATER_PICTURES_TIMEOUT_MS = 1000;
 
+/** A cell whose markup stays as the document wrote it: the same object every render, so it is never written again. */
+const AS_WRITTEN = Object.freeze({ __html: '' });
+
 /**
  * Square cells, `columns` to a row; each tile covers its span of cells and takes the
  * free place highest up (see placeTiles). Every tile exists from the first frame, so a
@@ -30,6 +49,11 @@ const LATER_PICTURES_TIMEOUT_MS = 1000;
  * link). The cells are laid out from the first frame too: skipping the off-screen ones
  * (content-visibility) made the browser lay out that frame twice, once to learn which
  * cells are on screen, which cost more than the cells themselves.
+ *
+ * Adopting the first screen's markup, the tiles below it are left as the document wrote
+ * them until the app is idle: the app goes live without building them, and a tap on one
+ * (or a key press on its button) reaches the grid's own handler meanwhile. Then they are
+ * built like the others, the focused one focused again.
  */
 export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   const placements = useMemo(
@@ -40,24 +64,56 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
       ),
     [columns, tiles],
   );
+  const pictures = useMemo(() => pictureLoadings(columns, placements), [columns, placements]);
   const started = useIdleAfterBuild(LATER_PICTURES_TIMEOUT_MS);
+  const adopting = useAdoptingMarkup();
+  const grid = useRef<HTMLDivElement>(null);
+  const asWritten = (index: number): boolean => adopting && !started && pictures[index] === 'lazy';
+  const asWrittenNow = useRef(asWritten);
+  asWrittenNow.current = asWritten;
+  const focusAgain = useRef<number | undefined>(undefined);
+  if (started && adopting && focusAgain.current === undefined && grid.current) {
+    // The cells written by the document are about to be built anew: their buttons go.
+    const focused = grid.current.ownerDocument.activeElement?.closest('.tile-grid__cell');
+    const index = focused ? [...grid.current.children].indexOf(focused) : -1;
+    focusAgain.current = index >= 0 && pictures[index] === 'lazy' ? index : -1;
+  }
+  useLayoutEffect(() => {
+    const index = focusAgain.current;
+    if (index === undefined || index < 0) return;
+    focusAgain.current = -1;
+    grid.current?.children[index]?.querySelector<HTMLElement>('.tile')?.focus();
+  }, [started]);
+  // Only the cells left as written: a built tile's button has its own handler.
+  const onGridClick = useCallback(
+    (event: MouseEvent) => {
+      const cell = event.target instanceof Element ? event.target.closest('.tile-grid__cell') : null;
+      if (!cell || !cell.querySelector('.tile')?.contains(event.target as Node)) return;
+      const index = [...(grid.current?.children ?? [])].indexOf(cell);
+      if (index >= 0 && asWrittenNow.current(index)) onTap(tiles[index]!);
+    },
+    [onTap, tiles],
+  );
   return (
     <div class="tile-grid-frame">
-      <div class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}>
+      <div
+        ref={grid}
+        class="tile-grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}
+        onClick={onGridClick}
+      >
         {tiles.map((tile, index) => {
           const { column, row, columns: spanColumns, rows } = placements[index]!;
-          const picture = pictureLoading(index);
+          const picture = pictures[index]!;
+          const style = {
+            gridColumn: `${column + 1} / span ${spanColumns}`,
+            gridRow: `${row + 1} / span ${rows}`,
+            // The span's own row count, which may be a fraction of the rows the cell covers.
+            aspectRatio: `${spanColumns} / ${tile.gridSpan[1]}`,
+          };
+          if (asWritten(index)) return <div key={tile.key} class="tile-grid__cell" style={style} dangerouslySetInnerHTML={AS_WRITTEN} />;
           return (
-            <div
-              key={tile.key}
-              class="tile-grid__cell"
-              style={{
-                gridColumn: `${column + 1} / span ${spanColumns}`,
-                gridRow: `${row + 1} / span ${rows}`,
-                // The span's own row count, which may be a fraction of the rows the cell covers.
-                aspectRatio: `${spanColumns} / ${tile.gridSpan[1]}`,
-              }}
-            >
+            <div key={tile.key} class="tile-grid__cell" style={style}>
               <DashboardTileView tile={tile} onTap={onTap} picture={picture} pictureHeld={!started && picture === 'lazy'} />
             </div>
           );
