@@ -7,7 +7,6 @@ import { webPrecacheScope, webSkips } from './build/webPrecache.ts';
 import { compileHints } from './build/compileHints.ts';
 import { firstScreen } from './build/firstScreen.ts';
 import { inlineStylesheets } from './build/inlineStylesheets.ts';
-import { firstScreenFontPreloads, preloadedFaces } from './build/fontPreloads.ts';
 import { parseBuildSettings } from './build/settings.ts';
 import { appContent, appFolderOf } from './build/appFolder.ts';
 import { appDocument } from './build/appDocument.ts';
@@ -30,7 +29,7 @@ async function appBuild(command: ConfigEnv['command'], mode: string): Promise<Us
   const contentEntry = app.contentEntry;
   if (command === 'build') assertContentSources(app.dir, dirname(contentEntry));
   const publicDir = env.APP_PUBLIC_DIR ? resolve(env.APP_PUBLIC_DIR) : app.publicDir;
-  const { identity, firstScreenHtml, firstScreenFaces } = await loadAppAtBuildTime({ ...app, publicDir }, settings, { firstScreen: command === 'build' });
+  const { identity, firstScreenHtml } = await loadAppAtBuildTime({ ...app, publicDir }, settings, { firstScreen: command === 'build' });
   const iconFonts = await iconFontSubsets(identity.iconCodePoints);
   const precacheScope = webPrecacheScope(webSkips(settings, identity));
   const native = mode === NATIVE_MODE;
@@ -43,8 +42,6 @@ async function appBuild(command: ConfigEnv['command'], mode: string): Promise<Us
       VitePWA({ ...pwaOptions(mode, identity, precacheScope.skipped), disable: native }),
       compileHints(),
       inlineStylesheets(),
-      // After the stylesheet is written in, so the faces' hashed files are known.
-      firstScreenFontPreloads(preloadedFaces(firstScreenFaces)),
       firstScreen(firstScreenHtml),
       buildStamp(import.meta.dirname, env),
       shellHardening(settings),

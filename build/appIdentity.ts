@@ -2,9 +2,6 @@ import type { ViteDevServer } from 'vite';
 import type * as DescribeModuleExports from '../src/app/buildTime/describeApp';
 import type { AppIdentity } from '../src/app/buildTime/describeApp';
 import type * as FirstScreenModuleExports from '../src/app/buildTime/prerenderFirstScreen';
-import type * as FacesModuleExports from '../src/shell/root/firstScreenFaces';
-import type { FirstScreenFace } from '../src/shell/root/firstScreenFaces';
-import type { AppContent } from '../src/config/appContent';
 import type { BuildSettings } from '../src/config/buildSettings';
 import { problemLines, type ContentProblem } from '../src/config/validation/problems.ts';
 import type { AppFolder } from './appFolder.ts';
@@ -14,17 +11,14 @@ import { contentFactsFor } from './contentFacts.ts';
 
 type DescribeModule = typeof DescribeModuleExports;
 type FirstScreenModule = typeof FirstScreenModuleExports;
-type FacesModule = typeof FacesModuleExports;
 
 const DESCRIBE_ENTRY = '/src/app/buildTime/describeApp.ts';
 const FIRST_SCREEN_ENTRY = '/src/app/buildTime/prerenderFirstScreen.tsx';
-const FACES_ENTRY = '/src/shell/root/firstScreenFaces.ts';
 
-/** What a build takes from the app: its identity, and index.html's first screen with the faces it draws (empty when not asked for). */
+/** What a build takes from the app: its identity, and index.html's first screen (empty when not asked for). */
 export interface AppAtBuildTime {
   readonly identity: AppIdentity;
   readonly firstScreenHtml: string;
-  readonly firstScreenFaces: readonly FirstScreenFace[];
 }
 
 /**
@@ -45,9 +39,7 @@ export async function loadAppAtBuildTime(
     const module = (await server.ssrLoadModule(DESCRIBE_ENTRY)) as DescribeModule;
     const { identity, warnings } = module.describeCheckedApp(contentFactsFor(app));
     for (const line of warningLines(warnings)) (options.warn ?? console.warn)(line);
-    const firstScreenHtml = options.firstScreen === true ? await prerendered(server) : '';
-    const firstScreenFaces = firstScreenHtml === '' ? [] : await facesOf(server, contentEntry);
-    return { identity, firstScreenHtml, firstScreenFaces };
+    return { identity, firstScreenHtml: options.firstScreen === true ? await prerendered(server) : '' };
   } catch (error) {
     // Lines of the content as written, not as the loader transformed them.
     if (error instanceof Error) server.ssrFixStacktrace(error);
@@ -60,13 +52,6 @@ export async function loadAppAtBuildTime(
 async function prerendered(server: ViteDevServer): Promise<string> {
   const module = (await server.ssrLoadModule(FIRST_SCREEN_ENTRY)) as FirstScreenModule;
   return module.prerenderFirstScreen();
-}
-
-/** The faces the first screen draws, with their text; the ad SDK the configuration starts was set by describing the app. */
-async function facesOf(server: ViteDevServer, contentEntry: string): Promise<readonly FirstScreenFace[]> {
-  const { app } = (await server.ssrLoadModule(contentEntry)) as { app: AppContent };
-  const module = (await server.ssrLoadModule(FACES_ENTRY)) as FacesModule;
-  return module.firstScreenFaceTexts(app.appConfig());
 }
 
 /** The selected app's identity alone: what the native projects need. Content warnings are the web build's to print. */

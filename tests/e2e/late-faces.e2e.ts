@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DIST, ROOT } from './support/build';
+import { DIST } from './support/build';
 import { afterFewFrames, appStarted, PHONE } from './support/app';
 import { servedBuild, servedFolder, type ServedApp } from './support/served';
 
@@ -13,12 +11,11 @@ interface Shift {
 
 // The first screen's faces are held back until the app is live, as on a link slower than
 // the first layout; a face that came that late must move nothing on the screen.
-const APPS: ReadonlyArray<{ name: string; served: ServedApp; folder: () => string; faces: readonly string[] }> = [
-  { name: 'Lumivera', served: servedFolder(DIST), folder: () => DIST, faces: ['700 25px Lato', '24px MaterialIcons'] },
+const APPS: ReadonlyArray<{ name: string; served: ServedApp; faces: readonly string[] }> = [
+  { name: 'Lumivera', served: servedFolder(DIST), faces: ['700 25px Lato', '24px MaterialIcons'] },
   {
     name: 'Field Notes',
     served: servedBuild('late-faces-fieldnotes', { APP_DIR: 'apps/fieldnotes', APP_TEST_ADS_FILL: 'never' }),
-    folder: () => join(ROOT, 'test-results/builds/late-faces-fieldnotes'),
     faces: ['700 20px Lato', '24px MaterialIcons', '24px FontAwesome5_Solid', '300 14px Roboto'],
   },
 ];
@@ -55,7 +52,7 @@ function shiftsOf(page: Page): Promise<Shift[]> {
   );
 }
 
-describe.each(APPS)("$name's first screen, with its faces arriving after it is drawn", ({ served, folder, faces }) => {
+describe.each(APPS)("$name's first screen, with its faces arriving after it is drawn", ({ served, faces }) => {
   it('moves nothing when they come', async () => {
     const context = await served.browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
     closers.push(() => context.close());
@@ -67,7 +64,7 @@ describe.each(APPS)("$name's first screen, with its faces arriving after it is d
       await route.continue();
     });
     const page = await context.newPage();
-    // The load event waits for the preloaded faces, which are held.
+    // The load event waits for every face the first layout asked for, and they are held.
     await page.goto(served.url(), { waitUntil: 'domcontentloaded' });
     await appStarted(page);
     await afterFewFrames(page);
@@ -78,16 +75,5 @@ describe.each(APPS)("$name's first screen, with its faces arriving after it is d
     expect(await page.evaluate((wanted) => wanted.filter((face) => !document.fonts.check(face)), [...faces])).toEqual([]);
     await afterFewFrames(page);
     expect(await shiftsOf(page)).toEqual([]);
-  });
-
-  it('preloads its faces only from files the service worker precaches, under the addresses the stylesheet asks for', () => {
-    const index = readFileSync(join(folder(), 'index.html'), 'utf8');
-    const preloads = [...index.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="\.\/([^"]+)" \/>/g)].map(([, file]) => file!);
-    expect(preloads.length).toBeGreaterThan(0);
-    const worker = readFileSync(join(folder(), 'sw.js'), 'utf8');
-    for (const file of preloads) {
-      expect(index).toContain(`url(./${file})`);
-      expect(worker).toContain(`"${file}"`);
-    }
   });
 });
