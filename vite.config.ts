@@ -19,6 +19,7 @@ import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
 import { shellHardening } from './build/hardening.ts';
 import { openSourceNotices } from './build/openSourceNotices.ts';
 import { runtimeTextsFor } from './src/toolkit/runtimeTexts.ts';
+import { appRuntimeTexts } from './build/runtimeTextTables.ts';
 
 export default defineConfig(({ command, mode }) => appBuild(command, mode).catch(exitOnContentFailure));
 
@@ -36,6 +37,7 @@ async function appBuild(command: ConfigEnv['command'], mode: string): Promise<Us
   return {
     plugins: [
       appContent(contentEntry),
+      appRuntimeTexts(identity.language),
       appDocument(identity),
       preact(),
       precacheScope.plugin,
