@@ -3,7 +3,11 @@ import type { Clock } from '../../toolkit/clock';
 import { ProcessSlot } from '../../toolkit/processSlot';
 import type { AdSdk } from './definitions';
 import { NoAdsSdk } from './noAds';
+import { lazyModule } from '../../toolkit/lazyModule';
 import { TestAdNetwork } from './testNetwork';
+
+// The test network's drawing is not needed for the first screen: its code comes after it.
+const testAdDrawing = lazyModule(() => import('./testNetworkDom'));
 
 export interface AdSdkPlatform {
   readonly isNative: boolean;
@@ -36,6 +40,7 @@ export async function createAdSdk(settings: AdSdkSettings, platform: AdSdkPlatfo
         fill: settings.testAdsFill,
         loadMs: settings.testAdsLoadMs,
         systemBack: platform.systemBack,
+        drawing: testAdDrawing,
       });
   }
 }
