@@ -61,7 +61,9 @@ async function appBuild(command: ConfigEnv['command'], mode: string): Promise<Us
     // Missing documents must answer 404 so the custom page can show its error document,
     // rather than the app's own index.html.
     appType: 'mpa',
-    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0, outDir: native ? NATIVE_OUT_DIR : 'dist' },
+    // No module-preload polyfill: the document names no module to preload, the lazy chunks
+    // need little beyond the entry, and every start would pay for it before the first paint.
+    build: { target: 'es2022', modulePreload: { polyfill: false }, sourcemap: 'hidden', assetsInlineLimit: 0, outDir: native ? NATIVE_OUT_DIR : 'dist' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },
   };
