@@ -19,6 +19,7 @@ const CUSTOM_PAGE_CODE = '**/assets/CustomPageBody-*.js';
 const ABOUT_CODE = '**/assets/AboutBody-*.js';
 const DIALOG_CODE = '**/assets/DialogView-*.js';
 const TEST_AD_DRAWING_CODE = '**/assets/testNetworkDom-*.js';
+const DRAWER_CODE = '**/assets/NavigationDrawerView-*.js';
 
 let browser: Browser;
 let server: StaticServer;
@@ -234,5 +235,19 @@ describe("the test network's drawing", () => {
     await testAd(page).getByRole('button', { name: 'Close ad' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA.route]);
     await documentOf(page, ALFALFA.title).waitFor();
+  });
+});
+
+describe('the drawer', () => {
+  it('opens from the menu, and opens its pages, when the first download of its code failed', async () => {
+    const code = failing();
+    const { page } = await start({ [DRAWER_CODE]: code.handler });
+    await expect.poll(code.failures).toBe(1);
+    await interstitialLoaded(page);
+    await openFromDrawer(page, 'Aloe Vera');
+    // The first opening shows its interstitial.
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(async () => (await stackRoutes(page)).length).toBe(2);
+    await documentOf(page, 'Aloe Vera').waitFor();
   });
 });

@@ -2,5 +2,4 @@ export { DialogHost, DISMISSED, type DialogHostOptions, type DialogAction, type 
 export { DialogLayer, type DialogLayerProps } from './DialogLayer';
 export type { ElementRef } from './DialogView';
 export { DialogHostContext, useDialogHost } from './dialogHostContext';
-export { enterModalScope, type ModalScopeOptions } from './modalScope';
 export { dialogViewCode } from './dialogViewCode';
