@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { CUSTOM_PAGE_ROWS } from '../../apps/lumivera/content/pageList';
 import { servedBuild } from './support/served';
 import { afterFewFrames, openApp, PHONE, stackRoutes } from './support/app';
@@ -74,15 +75,23 @@ describe('dashboard', () => {
     await context.close();
   });
 
-  it('fetches only the faces the first screen draws: the captions and bar title, and the bar icons', async () => {
-    // Each face is a download and, once it arrives, a new layout of the whole screen.
+  it('fetches only the faces the first screen draws: the captions and bar title, and the bar icons once the app runs', async () => {
+    // Each face is a download and, once it arrives, a new layout of the whole screen. An
+    // icon's glyph is laid out only once the app knows its face is there.
+    const fetchedFaces = (page: Page) =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family} ${face.weight}`);
+      });
     const noScript = await app.browser().newContext({ viewport: PHONE, javaScriptEnabled: false });
-    const page = await noScript.newPage();
-    await page.goto(app.url());
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const faces = await page.evaluate(() => [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family} ${face.weight}`));
-    expect(faces.sort()).toEqual(['Lato 700', 'MaterialIcons 400']);
+    const painted = await noScript.newPage();
+    await painted.goto(app.url());
+    expect((await fetchedFaces(painted)).sort()).toEqual(['Lato 700']);
     await noScript.close();
+    const { context, page } = await openApp(app.browser(), app.url());
+    // What the running app builds after its first screen (the drawer, at idle) may bring faces of its own.
+    await expect.poll(() => fetchedFaces(page)).toContain('MaterialIcons 400');
+    await context.close();
   });
 
   it('comes alive without adding, removing or rewriting a node of the first screen', async () => {

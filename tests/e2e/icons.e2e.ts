@@ -27,3 +27,26 @@ describe('app icon', () => {
     await context.close();
   });
 });
+
+describe('icon glyphs', () => {
+  it('are laid out only once their face has arrived, in a box of their final size from the first frame', async () => {
+    let release!: () => void;
+    const fontHeld = new Promise<void>((resolve) => (release = resolve));
+    const { context, page } = await openApp(app.browser(), 'about:blank', { contextOptions: { serviceWorkers: 'block' }, waitForStart: false });
+    await context.route('**/assets/material-icons-subset-*.woff2', async (route) => {
+      await fontHeld;
+      await route.continue();
+    });
+    // The document's load waits for every face it asked for, the held one too.
+    await page.goto(app.url(), { waitUntil: 'commit' });
+    await appStarted(page);
+    const menuIcon = page.getByRole('button', { name: 'Open navigation menu' }).locator('.tk-icon');
+    const drawn = () => menuIcon.evaluate((icon) => ({ content: getComputedStyle(icon, '::before').content, width: icon.getBoundingClientRect().width }));
+    // Live, with the face still on its way: the box is there, no glyph is laid out in it.
+    expect(await drawn()).toEqual({ content: 'none', width: 24 });
+    release();
+    await expect.poll(async () => (await drawn()).content).toBe('"\ue5d2"');
+    expect((await drawn()).width).toBe(24);
+    await context.close();
+  });
+});

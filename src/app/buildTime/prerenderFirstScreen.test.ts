@@ -18,10 +18,12 @@ describe('prerenderFirstScreen', () => {
     expect(html).toContain('aria-label="Open navigation menu"');
     const captions = [...html.matchAll(/class="tile__title"[^>]*>([^<]*)</g)].map((match) => match[1]);
     expect(captions).toEqual(CUSTOM_PAGE_ROWS.map((row) => row.title));
+    // Four wide tiles start on a phone's first screen, the fourth 35 px above its bottom edge.
+    const onScreen = 4;
     const loading = [...html.matchAll(/<img[^>]* loading="(\w+)"/g)].map((match) => match[1]);
-    expect(loading).toEqual([...Array<string>(3).fill('eager'), ...Array<string>(CUSTOM_PAGE_ROWS.length - 3).fill('lazy')]);
+    expect(loading).toEqual([...Array<string>(onScreen).fill('eager'), ...Array<string>(CUSTOM_PAGE_ROWS.length - onScreen).fill('lazy')]);
     const asked = [...html.matchAll(/<img[^>]*>/g)].map((match) => / src="/.test(match[0]));
-    expect(asked).toEqual([...Array<boolean>(3).fill(true), ...Array<boolean>(CUSTOM_PAGE_ROWS.length - 3).fill(false)]);
+    expect(asked).toEqual([...Array<boolean>(onScreen).fill(true), ...Array<boolean>(CUSTOM_PAGE_ROWS.length - onScreen).fill(false)]);
     expect(html).toMatch(/<div role="complementary" aria-label="Anuncio" class="banner-slot"[^>]*><div class="banner-box"[^>]*><\/div><\/div>/);
     expect(html).not.toMatch(/class="drawer/);
   });

@@ -5,7 +5,8 @@ import type { DashboardTile } from '../../config/pages';
 import type { BorderSide } from '../../config/style';
 import { roundedRectangle } from '../../theme/shapes';
 import { adPage } from '../../testing/fakeAdPages';
-import { TileGrid } from './TileGrid';
+import { pictureLoadings, TileGrid } from './TileGrid';
+import { placeTiles } from './tilePlacement';
 
 const NO_SIDE: BorderSide = { color: 0xff000000, width: 0, style: 'none' };
 
@@ -66,5 +67,30 @@ describe('a tile with a subtitle', () => {
     const card = await screen.findByRole('button', { name: 'Plain' });
     expect(card.querySelector('.tile__subtitle')).toBeNull();
     expect(card).not.toHaveAttribute('aria-describedby');
+  });
+});
+
+describe('pictureLoadings', () => {
+  it.each<[string, number, (readonly [number, number])[], string[]]>([
+    // Full-width tiles two rows high: the fourth still starts on a 915 px screen.
+    ['a column of wide tiles', 3, Array.from({ length: 6 }, () => [3, 2] as const), ['first', 'eager', 'eager', 'eager', 'lazy', 'lazy']],
+    // The largest tile on the first screen is the largest paint, wherever it comes in the list.
+    [
+      'a mosaic',
+      3,
+      [
+        [1, 1],
+        [3, 1],
+        [1, 1],
+        [2, 2],
+        [1, 2],
+        [1, 1],
+      ],
+      ['eager', 'eager', 'eager', 'first', 'eager', 'eager'],
+    ],
+    // Five rows of two squares start above 915 px.
+    ['small squares', 2, Array.from({ length: 14 }, () => [1, 1] as const), ['first', ...Array<string>(9).fill('eager'), ...Array<string>(4).fill('lazy')]],
+  ])('loads at once the pictures of the tiles starting on the first screen: %s', (_name, columns, spans, expected) => {
+    expect(pictureLoadings(columns, placeTiles(columns, spans))).toEqual(expected);
   });
 });

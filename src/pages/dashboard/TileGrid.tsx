@@ -2,14 +2,29 @@ import { useMemo } from 'preact/hooks';
 import type { DashboardTile } from '../../config/pages';
 import { useIdleAfterBuild } from '../../toolkit/useIdleAfterBuild';
 import { DashboardTileView, type PictureLoading } from './DashboardTileView';
-import { placeTiles } from './tilePlacement';
+import { placeTiles, type TilePlacement } from './tilePlacement';
 
-/** Tiles that start within a phone's first screen, whose pictures load at once. */
-const FIRST_SCREEN_TILES = 3;
+/**
+ * The screen the first screen is drawn for: a common phone held upright, below a 56 px
+ * bar. The markup written ahead of time and the app adopting it must agree on which tiles
+ * it shows, so this is a fixed screen rather than the window's.
+ */
+const FIRST_SCREEN = Object.freeze({ width: 412, height: 915, barHeight: 56 });
 
-export function pictureLoading(index: number): PictureLoading {
-  if (index === 0) return 'first';
-  return index < FIRST_SCREEN_TILES ? 'eager' : 'lazy';
+/**
+ * How each tile's picture loads: those of the tiles that start within the first screen at
+ * once, the largest of them (the largest paint on screen) ahead of everything else; the
+ * rest only once they come near the screen.
+ */
+export function pictureLoadings(columns: number, placements: readonly TilePlacement[]): PictureLoading[] {
+  const row = FIRST_SCREEN.width / columns;
+  const onFirstScreen = placements.map((placement) => FIRST_SCREEN.barHeight + placement.row * row < FIRST_SCREEN.height);
+  let largest = -1;
+  placements.forEach((placement, index) => {
+    const area = (one: TilePlacement) => one.columns * one.rows;
+    if (onFirstScreen[index] && (largest === -1 || area(placement) > area(placements[largest]!))) largest = index;
+  });
+  return placements.map((_placement, index) => (index === largest ? 'first' : onFirstScreen[index] ? 'eager' : 'lazy'));
 }
 
 export interface TileGridProps {
@@ -40,13 +55,14 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
       ),
     [columns, tiles],
   );
+  const pictures = useMemo(() => pictureLoadings(columns, placements), [columns, placements]);
   const started = useIdleAfterBuild(LATER_PICTURES_TIMEOUT_MS);
   return (
     <div class="tile-grid-frame">
       <div class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}>
         {tiles.map((tile, index) => {
           const { column, row, columns: spanColumns, rows } = placements[index]!;
-          const picture = pictureLoading(index);
+          const picture = pictures[index]!;
           return (
             <div
               key={tile.key}

@@ -1,5 +1,6 @@
 import type { IconSpec } from '../../config/style';
 import { iconGlyph, missingGlyphMessage } from './glyphs';
+import { useIconFaceReady } from './iconFace';
 import './icon-fonts.css';
 
 export interface IconProps {
@@ -29,10 +30,12 @@ function reportMissingGlyph(spec: IconSpec): void {
 /**
  * The glyph is drawn as generated content rather than text: it is a picture, and a checker
  * that weighs text against its background can say nothing of a private-use character but
- * that it cannot judge it. Its colour is still the element's own.
+ * that it cannot judge it. Its colour is still the element's own. The box has its size from
+ * the start; the glyph is drawn in it once its face is there (useIconFaceReady).
  */
 export function Icon({ spec, size, color, label }: IconProps) {
   const glyph = iconGlyph(spec);
+  const faceReady = useIconFaceReady(glyph?.fontFamily, glyph?.text);
   if (glyph === undefined) {
     reportMissingGlyph(spec);
     return null;
@@ -47,6 +50,7 @@ export function Icon({ spec, size, color, label }: IconProps) {
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       data-glyph={glyph.text}
+      data-face-ready={faceReady ? '' : undefined}
     />
   );
 }
