@@ -18,7 +18,7 @@ const TELEMETRY_CODE = '**/assets/telemetryClient-*.js';
 const CUSTOM_PAGE_CODE = '**/assets/CustomPageBody-*.js';
 const ABOUT_CODE = '**/assets/AboutBody-*.js';
 const DIALOG_CODE = '**/assets/DialogView-*.js';
-const TEST_AD_DRAWING_CODE = '**/assets/testNetworkDom-*.js';
+const TEST_AD_NETWORK_CODE = '**/assets/testNetwork-*.js';
 const DRAWER_CODE = '**/assets/NavigationDrawerView-*.js';
 
 let browser: Browser;
@@ -224,10 +224,10 @@ describe('the dialog view', () => {
   });
 });
 
-describe("the test network's drawing", () => {
+describe('the test network', () => {
   it('shows the first opening its interstitial when the first download of its code failed', async () => {
     const code = failing();
-    const { page } = await start({ [TEST_AD_DRAWING_CODE]: code.handler });
+    const { page } = await start({ [TEST_AD_NETWORK_CODE]: code.handler });
     await expect.poll(code.failures).toBe(1);
     await interstitialLoaded(page);
     await top(page).getByRole('button', { name: ALFALFA.title }).click();

@@ -1,24 +1,18 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { TestAdsFill } from '../../config/buildSettings';
 import { FakeClock } from '../../testing/fakeClock';
 import { BANNER_SIZE, type InterstitialAd } from './definitions';
-import { TEST_NETWORK_ERROR, TEST_NO_FILL, TEST_SHOW_FAILED, TestAdNetwork, type TestAdDrawing } from './testNetwork';
-import * as testAdDrawing from './testNetworkDom';
+import { TEST_NO_FILL, TEST_SHOW_FAILED, TestAdNetwork } from './testNetwork';
 import { OverlayBack } from '../../toolkit/navigator/overlayBack';
-import { lazyModule, type LazyModule } from '../../toolkit/lazyModule';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const LOAD_MS = 300;
 
-/** The drawing code as the started SDK has it, arrived long before the first ad. */
-const arrived = lazyModule(() => Promise.resolve(testAdDrawing));
-beforeAll(() => arrived.load());
-
-function network(fill: TestAdsFill, systemBack?: OverlayBack, drawing: LazyModule<TestAdDrawing> = arrived) {
+function network(fill: TestAdsFill, systemBack?: OverlayBack) {
   const clock = new FakeClock();
-  const sdk = new TestAdNetwork({ document, clock, fill, loadMs: LOAD_MS, systemBack, drawing });
+  const sdk = new TestAdNetwork({ document, clock, fill, loadMs: LOAD_MS, systemBack });
   const events: string[] = [];
   let loaded: InterstitialAd | undefined;
   sdk.loadInterstitial(UNIT, sdk.request({ nonPersonalized: true }), {
@@ -139,7 +133,7 @@ describe('TestAdNetwork banner', () => {
     ['never', false],
   ] as const)('with fill %s fills the mounted element after the delay: %s', (fill, fills) => {
     const clock = new FakeClock();
-    const sdk = new TestAdNetwork({ document, clock, fill, loadMs: LOAD_MS, drawing: arrived });
+    const sdk = new TestAdNetwork({ document, clock, fill, loadMs: LOAD_MS });
     const slot = document.createElement('div');
     document.body.append(slot);
     const unmount = sdk.loadBanner(UNIT, sdk.request({ nonPersonalized: true }), BANNER_SIZE, { onImpression: () => {} }).mount(slot);
@@ -156,50 +150,5 @@ describe('TestAdNetwork banner', () => {
     }
     unmount();
     expect(slot).toBeEmptyDOMElement();
-  });
-});
-
-describe('TestAdNetwork drawing code', () => {
-  /** Drawing code whose first `failures` downloads fail, each without retries. */
-  function drawingCode(failures: number) {
-    let requests = 0;
-    const drawing = lazyModule(() => (++requests <= failures ? Promise.reject(new Error('offline')) : Promise.resolve(testAdDrawing)), { retryDelaysMs: [] });
-    return { drawing, requests: () => requests };
-  }
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it('is asked for as the SDK starts, and an interstitial loads only once it has come', async () => {
-    const code = drawingCode(0);
-    const { clock, sdk, events, loadedAd } = network('always', undefined, code.drawing);
-    await sdk.start();
-    expect(code.requests()).toBe(1);
-    clock.advance(LOAD_MS);
-    await settled();
-    expect(events).toEqual(['loaded']);
-    sdk.show(loadedAd());
-    expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeInTheDocument();
-  });
-
-  it('that could not be had fails the loads (an interstitial as a network error, a banner stays empty), and the next load asks again', async () => {
-    const code = drawingCode(1);
-    const { clock, sdk, events } = network('always', undefined, code.drawing);
-    const slot = document.createElement('div');
-    document.body.append(slot);
-    sdk.loadBanner(UNIT, sdk.request({ nonPersonalized: true }), BANNER_SIZE, { onImpression: () => {} }).mount(slot);
-    clock.advance(LOAD_MS);
-    await settled();
-    expect(events).toEqual([`failedToLoad: ${TEST_NETWORK_ERROR.message}`]);
-    expect(slot).toBeEmptyDOMElement();
-    // Both loads shared the one download.
-    expect(code.requests()).toBe(1);
-
-    sdk.loadInterstitial(UNIT, sdk.request({ nonPersonalized: true }), {
-      onLoaded: () => void events.push('loaded'),
-      onFailedToLoad: (error) => void events.push(`failedToLoad: ${error.message}`),
-    });
-    clock.advance(LOAD_MS);
-    await settled();
-    expect(events.at(-1)).toBe('loaded');
-    expect(code.requests()).toBe(2);
   });
 });

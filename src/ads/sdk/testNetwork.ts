@@ -11,11 +11,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
 } from './definitions';
-import type { LazyModule } from '../../toolkit/lazyModule';
-import type * as TestAdDrawingCode from './testNetworkDom';
-
-/** How the test network draws its ads: code of its own, downloaded as the SDK starts. */
-export type TestAdDrawing = typeof TestAdDrawingCode;
+import { createTestBanner, openTestInterstitial } from './testNetworkDom';
 
 export interface TestAdNetworkOptions {
   readonly document: Document;
@@ -28,18 +24,12 @@ export interface TestAdNetworkOptions {
    * back button: a claim keeps back from reaching the app beneath.
    */
   readonly systemBack?: { claim(onBack: () => void): () => void };
-  /**
-   * The code that draws the ads. `start()` asks for it, so it has arrived long before the
-   * first ad: an ad is loaded only with it, as a real network's ad comes with its creative.
-   */
-  readonly drawing: LazyModule<TestAdDrawing>;
 }
 
 /** Codes as the real SDK numbers them, so logs read the same. */
 export const TEST_NO_FILL: AdError = Object.freeze({ code: 3, message: 'Test network: no fill' });
 export const TEST_SHOW_FAILED: AdError = Object.freeze({ code: 1, message: 'Test network: show failed' });
 export const TEST_NOT_READY: AdError = Object.freeze({ code: 4, message: 'Test network: ad not ready' });
-export const TEST_NETWORK_ERROR: AdError = Object.freeze({ code: 2, message: 'Test network: its drawing code could not be downloaded' });
 
 class TestInterstitial implements InterstitialAd {
   state: 'loaded' | 'showing' | 'done' = 'loaded';
@@ -57,8 +47,6 @@ export class TestAdNetwork implements AdSdk {
   constructor(private readonly options: TestAdNetworkOptions) {}
 
   start(): Promise<void> {
-    // Loads ask again for code that could not be had; nobody waits on this one.
-    this.options.drawing.load().catch(() => undefined);
     return Promise.resolve();
   }
 
@@ -72,12 +60,8 @@ export class TestAdNetwork implements AdSdk {
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
     this.options.clock.setTimer(() => {
-      if (this.options.fill === 'never') return callbacks.onFailedToLoad(TEST_NO_FILL);
-      withDrawing(
-        this.options.drawing,
-        () => callbacks.onLoaded(new TestInterstitial(adUnitId)),
-        () => callbacks.onFailedToLoad(TEST_NETWORK_ERROR),
-      );
+      if (this.options.fill === 'never') callbacks.onFailedToLoad(TEST_NO_FILL);
+      else callbacks.onLoaded(new TestInterstitial(adUnitId));
     }, this.options.loadMs);
   }
 
@@ -86,9 +70,7 @@ export class TestAdNetwork implements AdSdk {
   }
 
   show(ad: InterstitialAd): void {
-    // A loaded ad came with its drawing code.
-    const drawing = this.options.drawing.current();
-    if (!(ad instanceof TestInterstitial) || ad.state !== 'loaded' || !drawing) {
+    if (!(ad instanceof TestInterstitial) || ad.state !== 'loaded') {
       this.later(() => callbacksOf(ad)?.onFailedToShow(ad, TEST_NOT_READY));
       return;
     }
@@ -98,7 +80,7 @@ export class TestAdNetwork implements AdSdk {
       return;
     }
     ad.state = 'showing';
-    const shown = drawing.openTestInterstitial(this.options.document, () => {
+    const shown = openTestInterstitial(this.options.document, () => {
       releaseBack();
       ad.state = 'done';
       ad.close = undefined;
@@ -122,13 +104,6 @@ export class TestAdNetwork implements AdSdk {
   private later(callback: () => void): void {
     this.options.clock.setTimer(callback, 0);
   }
-}
-
-/** Runs `then` with the drawing code: at once when it is here, else once it has come; `failed` when it could not be had. */
-function withDrawing(drawing: LazyModule<TestAdDrawing>, then: (code: TestAdDrawing) => void, failed: () => void): void {
-  const code = drawing.current();
-  if (code) then(code);
-  else drawing.load().then(then, failed);
 }
 
 function callbacksOf(ad: InterstitialAd): FullScreenCallbacks | undefined {
@@ -163,14 +138,7 @@ class TestBanner implements BannerAd {
 
   private render(): void {
     if (!this.filled || !this.element || this.box) return;
-    const drawing = this.options.drawing.current();
-    // Drawn once its code has come; a banner whose code could not be had stays empty.
-    if (!drawing)
-      return void this.options.drawing.load().then(
-        () => this.render(),
-        () => undefined,
-      );
-    this.box = drawing.createTestBanner(this.options.document, this.size);
+    this.box = createTestBanner(this.options.document, this.size);
     this.element.append(this.box);
     this.options.clock.setTimer(() => this.listener.onImpression(), 0);
   }
