@@ -1,28 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
-import { lazyModule } from '../../toolkit/lazyModule';
+import { codeDownload } from '../../testing/codeDownload';
 import { AD_CODE_UNAVAILABLE, DeferredAdSdk } from './deferredAdSdk';
 import { BANNER_SIZE } from './definitions';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The SDK behind a deferred one, whose first `failures` downloads fail (no retries), and which arrives when `arrive` is called. */
+/** A deferred SDK over a fake one whose code comes as `codeDownload` delivers it. */
 function deferred(failures = 0) {
   const inner = new FakeAdSdk();
-  let requests = 0;
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const code = lazyModule(
-    async () => {
-      requests++;
-      if (requests <= failures) throw new Error('offline');
-      await arrived;
-      return inner;
-    },
-    { retryDelaysMs: [] },
-  );
-  return { sdk: new DeferredAdSdk(code), inner, arrive, requests: () => requests };
+  const { code, arrive, requests } = codeDownload(inner, failures);
+  return { sdk: new DeferredAdSdk(code), inner, arrive, requests };
 }
 
 const element = {} as HTMLElement;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyModule } from '../lazyModule';
+import { codeDownload } from '../../testing/codeDownload';
 import { DialogHost, type DialogSpec } from './dialogHost';
 
 const spec = (dismissible: boolean): DialogSpec<'ok'> => ({
@@ -45,22 +45,10 @@ describe('DialogHost', () => {
 });
 
 describe('DialogHost with drawing code to come', () => {
-  /** Drawing code whose first `failures` downloads fail, each without retries; it arrives when `arrive` is called. */
-  function drawingCode(failures = 0) {
-    let requests = 0;
-    let arrive!: () => void;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    const drawing = lazyModule(
-      async () => {
-        requests++;
-        if (requests <= failures) throw new Error('offline');
-        await arrived;
-        return {};
-      },
-      { retryDelaysMs: [] },
-    );
-    return { drawing, arrive, requests: () => requests };
-  }
+  const drawingCode = (failures = 0) => {
+    const { code, ...download } = codeDownload({}, failures);
+    return { drawing: code, ...download };
+  };
 
   it('opens a dialog shown before its code only once the code is here, and leaves system back alone meanwhile', async () => {
     const code = drawingCode();
