@@ -189,6 +189,36 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it('opens the page of a tile below the first screen tapped before the app is idle, and keeps its focus once the tile is built', async () => {
+    const { context, page } = await openApp(app.browser(), app.url(), {
+      // The main thread never idles until the test says so: the tiles below the first screen stay as the document wrote them.
+      beforeStart: (fresh) =>
+        fresh.addInitScript(() => {
+          const held: (() => void)[] = [];
+          (window as unknown as { releaseIdle: () => void }).releaseIdle = () => held.splice(0).forEach((callback) => callback());
+          window.requestIdleCallback = (callback) => held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+        }),
+    });
+    const row = CUSTOM_PAGE_ROWS[9]!;
+    const tile = page.getByRole('button', { name: row.title });
+    const written = await tile.evaluate((button) => ((window as unknown as { writtenTile: Element }).writtenTile = button) && true);
+    expect(written).toBe(true);
+    await tile.click();
+    await page.locator(`iframe[title="${row.title}"]`).waitFor();
+    expect(await stackRoutes(page)).toEqual([expect.stringMatching(/^\/dashboard_/), row.route]);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => stackRoutes(page)).toHaveLength(1);
+    // The reader is on that tile when the app comes to build it.
+    await tile.focus();
+    await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+    await expect.poll(() => tile.evaluate((button) => button !== (window as unknown as { writtenTile: Element }).writtenTile)).toBe(true);
+    expect(await tile.evaluate((button) => button === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.locator(`iframe[title="${row.title}"]`).waitFor();
+    expect(await stackRoutes(page)).toEqual([expect.stringMatching(/^\/dashboard_/), row.route]);
+    await context.close();
+  });
+
   it('draws every tile picture once it is on screen', async () => {
     const { context, page } = await openApp(app.browser(), app.url());
     const first = page.locator('button.tile img').first();

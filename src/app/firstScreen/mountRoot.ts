@@ -1,5 +1,6 @@
-import { hydrate, options, render, type ComponentChild } from 'preact';
+import { createElement, hydrate, options, render, type ComponentChild } from 'preact';
 import { afterFrameDrawn, type FrameGlobals } from '../../toolkit/frames';
+import { MarkupAdoptionContext } from '../../toolkit/markupAdoption';
 import { hasFirstScreen } from './firstScreenElement';
 
 /** However long a tab that is not shown goes without drawing, the root's effects run by then. */
@@ -23,7 +24,8 @@ export function mountRoot(root: ComponentChild, mountPoint: HTMLElement, frames:
   scheduling.requestAnimationFrame = (callback) => void (runEffects = callback);
   const adopting = hasFirstScreen(mountPoint.ownerDocument);
   try {
-    if (adopting) hydrate(root, mountPoint);
+    // Its views are told they adopt markup; a provider adds no node, so the tree still matches it node for node.
+    if (adopting) hydrate(createElement(MarkupAdoptionContext.Provider, { value: true }, root), mountPoint);
     else render(root, mountPoint);
   } finally {
     scheduling.requestAnimationFrame = afterPaint;

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { hydrate } from 'preact';
+import renderToString from 'preact-render-to-string';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardTile } from '../../config/pages';
 import type { BorderSide } from '../../config/style';
 import { roundedRectangle } from '../../theme/shapes';
 import { adPage } from '../../testing/fakeAdPages';
+import { MarkupAdoptionContext } from '../../toolkit/markupAdoption';
 import { pictureLoadings, TileGrid } from './TileGrid';
 import { placeTiles } from './tilePlacement';
 
@@ -92,5 +95,52 @@ describe('pictureLoadings', () => {
     ['small squares', 2, Array.from({ length: 14 }, () => [1, 1] as const), ['first', ...Array<string>(9).fill('eager'), ...Array<string>(4).fill('lazy')]],
   ])('loads at once the pictures of the tiles starting on the first screen: %s', (_name, columns, spans, expected) => {
     expect(pictureLoadings(columns, placeTiles(columns, spans))).toEqual(expected);
+  });
+});
+
+describe('adopting the first screen', () => {
+  const tiles = ['Uno', 'Dos', 'Tres', 'Cuatro', 'Cinco', 'Seis'].map((title) => tile(title, [3, 2]));
+
+  /** The grid as the document carries it, adopted by the running app's grid. */
+  function adopted(onTap: (tile: DashboardTile) => void) {
+    const root = document.createElement('div');
+    root.innerHTML = renderToString(<TileGrid columns={3} tiles={tiles} onTap={() => {}} />);
+    document.body.append(root);
+    const written = [...root.querySelectorAll('.tile')];
+    hydrate(
+      <MarkupAdoptionContext.Provider value={true}>
+        <TileGrid columns={3} tiles={tiles} onTap={onTap} />
+      </MarkupAdoptionContext.Provider>,
+      root,
+    );
+    return { root, written };
+  }
+
+  it('keeps the tiles below the first screen as written until idle, a tap on one reaching its page, then builds them', async () => {
+    const onTap = vi.fn();
+    const { root, written } = adopted(onTap);
+    const fifth = written[4] as HTMLButtonElement;
+    fifth.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenLastCalledWith(tiles[4]);
+    (written[0] as HTMLButtonElement).click();
+    expect(onTap).toHaveBeenLastCalledWith(tiles[0]);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    // Idle: the written buttons below the first screen give way to built ones, and still one tap is one opening.
+    await waitFor(() => expect(root.querySelectorAll('.tile')[4]).not.toBe(fifth));
+    expect(root.querySelectorAll('.tile')[0]).toBe(written[0]);
+    (root.querySelectorAll('.tile')[4] as HTMLButtonElement).click();
+    expect(onTap).toHaveBeenCalledTimes(3);
+    expect(onTap).toHaveBeenLastCalledWith(tiles[4]);
+    expect(screen.getByRole('button', { name: 'Cinco' })).toBe(root.querySelectorAll('.tile')[4]);
+    root.remove();
+  });
+
+  it('gives focus back to the tile that had it when the written ones are built', async () => {
+    const { root, written } = adopted(() => {});
+    (written[5] as HTMLButtonElement).focus();
+    await waitFor(() => expect(root.querySelectorAll('.tile')[5]).not.toBe(written[5]));
+    expect(document.activeElement).toBe(root.querySelectorAll('.tile')[5]);
+    root.remove();
   });
 });

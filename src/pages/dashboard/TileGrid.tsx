@@ -1,5 +1,6 @@
-import { useMemo } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { DashboardTile } from '../../config/pages';
+import { useAdoptingMarkup } from '../../toolkit/markupAdoption';
 import { useIdleAfterBuild } from '../../toolkit/useIdleAfterBuild';
 import { DashboardTileView, type PictureLoading } from './DashboardTileView';
 import { placeTiles, type TilePlacement } from './tilePlacement';
@@ -36,6 +37,9 @@ export interface TileGridProps {
 /** However busy the phone, the pictures below the first screen may load this long after the grid was built. */
 const LATER_PICTURES_TIMEOUT_MS = 1000;
 
+/** A cell whose markup stays as the document wrote it: the same object every render, so it is never written again. */
+const AS_WRITTEN = Object.freeze({ __html: '' });
+
 /**
  * Square cells, `columns` to a row; each tile covers its span of cells and takes the
  * free place highest up (see placeTiles). Every tile exists from the first frame, so a
@@ -45,6 +49,11 @@ const LATER_PICTURES_TIMEOUT_MS = 1000;
  * link). The cells are laid out from the first frame too: skipping the off-screen ones
  * (content-visibility) made the browser lay out that frame twice, once to learn which
  * cells are on screen, which cost more than the cells themselves.
+ *
+ * Adopting the first screen's markup, the tiles below it are left as the document wrote
+ * them until the app is idle: the app goes live without building them, and a tap on one
+ * (or a key press on its button) reaches the grid's own handler meanwhile. Then they are
+ * built like the others, the focused one focused again.
  */
 export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   const placements = useMemo(
@@ -57,23 +66,54 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   );
   const pictures = useMemo(() => pictureLoadings(columns, placements), [columns, placements]);
   const started = useIdleAfterBuild(LATER_PICTURES_TIMEOUT_MS);
+  const adopting = useAdoptingMarkup();
+  const grid = useRef<HTMLDivElement>(null);
+  const asWritten = (index: number): boolean => adopting && !started && pictures[index] === 'lazy';
+  const asWrittenNow = useRef(asWritten);
+  asWrittenNow.current = asWritten;
+  const focusAgain = useRef<number | undefined>(undefined);
+  if (started && adopting && focusAgain.current === undefined && grid.current) {
+    // The cells written by the document are about to be built anew: their buttons go.
+    const focused = grid.current.ownerDocument.activeElement?.closest('.tile-grid__cell');
+    const index = focused ? [...grid.current.children].indexOf(focused) : -1;
+    focusAgain.current = index >= 0 && pictures[index] === 'lazy' ? index : -1;
+  }
+  useLayoutEffect(() => {
+    const index = focusAgain.current;
+    if (index === undefined || index < 0) return;
+    focusAgain.current = -1;
+    grid.current?.children[index]?.querySelector<HTMLElement>('.tile')?.focus();
+  }, [started]);
+  // Only the cells left as written: a built tile's button has its own handler.
+  const onGridClick = useCallback(
+    (event: MouseEvent) => {
+      const cell = event.target instanceof Element ? event.target.closest('.tile-grid__cell') : null;
+      if (!cell || !cell.querySelector('.tile')?.contains(event.target as Node)) return;
+      const index = [...(grid.current?.children ?? [])].indexOf(cell);
+      if (index >= 0 && asWrittenNow.current(index)) onTap(tiles[index]!);
+    },
+    [onTap, tiles],
+  );
   return (
     <div class="tile-grid-frame">
-      <div class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}>
+      <div
+        ref={grid}
+        class="tile-grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}
+        onClick={onGridClick}
+      >
         {tiles.map((tile, index) => {
           const { column, row, columns: spanColumns, rows } = placements[index]!;
           const picture = pictures[index]!;
+          const style = {
+            gridColumn: `${column + 1} / span ${spanColumns}`,
+            gridRow: `${row + 1} / span ${rows}`,
+            // The span's own row count, which may be a fraction of the rows the cell covers.
+            aspectRatio: `${spanColumns} / ${tile.gridSpan[1]}`,
+          };
+          if (asWritten(index)) return <div key={tile.key} class="tile-grid__cell" style={style} dangerouslySetInnerHTML={AS_WRITTEN} />;
           return (
-            <div
-              key={tile.key}
-              class="tile-grid__cell"
-              style={{
-                gridColumn: `${column + 1} / span ${spanColumns}`,
-                gridRow: `${row + 1} / span ${rows}`,
-                // The span's own row count, which may be a fraction of the rows the cell covers.
-                aspectRatio: `${spanColumns} / ${tile.gridSpan[1]}`,
-              }}
-            >
+            <div key={tile.key} class="tile-grid__cell" style={style}>
               <DashboardTileView tile={tile} onTap={onTap} picture={picture} pictureHeld={!started && picture === 'lazy'} />
             </div>
           );
