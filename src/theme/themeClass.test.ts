@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import type { Theme } from '../config/style';
 import { buildAppTheme } from './appTheme';
 import { themeCssVariables } from './cssVariables';
 import { buildPageTheme } from './pageTheme';
@@ -91,5 +92,23 @@ describe('themeClassName', () => {
 
     expect(themeClassName(buildAppTheme(DARK_APP_COLORS), doc)).toBe('lv-theme-1');
     expect(themeClassName(buildPageTheme(appTheme, LIGHT_DRAWER_COLORS, 30), doc)).toBe('lv-theme-2');
+  });
+});
+
+describe('themeKey', () => {
+  // Only the key is read: the theme need not be one a view could draw.
+  const withFamily = (fontFamily: string) =>
+    ({ ...appTheme, textStyles: { ...appTheme.textStyles, headline6: { ...appTheme.textStyles.headline6, fontFamily } } }) as Theme;
+
+  it('is the same for a theme built again with the same values', () => {
+    expect(themeKey(buildAppTheme(DARK_APP_COLORS))).toBe(themeKey(appTheme));
+  });
+
+  it.each([
+    ['one character more', 'Lato', 'Latoo'],
+    ['a character beyond ASCII', 'Lato Δ', 'Lato Σ'],
+    ['the same bytes in another word', 'ab', 'ba'],
+  ])('tells apart themes that differ by %s', (_name, one, other) => {
+    expect(themeKey(withFamily(one))).not.toBe(themeKey(withFamily(other)));
   });
 });

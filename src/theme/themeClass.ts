@@ -32,20 +32,29 @@ export const FIRST_SCREEN_THEME_RULES_ID = 'first-screen-theme';
 const ruleText = (name: string, declarations: string, key: string): string => `/*${key}*/.${name} { ${declarations} }\n`;
 const RULE_LINE = /^\/\*(\w+)\*\/\.(lv-theme-\d+) \{ (.*) \}$/;
 
+/** Reused: the theme's JSON is written into it as UTF-8 and read back four bytes at a time. */
+const encoder = new TextEncoder();
+
 /**
- * A short digest of the theme's own values (a 53-bit string hash of its JSON): a theme is
- * plain data, and serialising it is native work, a fraction of computing its some 150
- * variables. Two themes alike in values but built in another field order only miss the
- * shortcut: they are then matched by their declarations.
+ * A short digest of the theme's own values (a 53-bit hash of its JSON): a theme is plain
+ * data, and serialising it is native work, a fraction of computing its some 150 variables.
+ * The text is hashed a 32-bit word at a time, not a character at a time: on a phone's first
+ * start this runs in the interpreter, where each turn of the loop is what costs. Two
+ * themes alike in values but built in another field order (or hashed on a machine of the
+ * other byte order) only miss the shortcut: they are then matched by their declarations.
  */
 export function themeKey(theme: Theme): string {
   const text = JSON.stringify(theme);
-  let h1 = 0xdeadbeef;
+  // A UTF-16 unit takes at most three bytes of UTF-8; the tail of the last word stays zero.
+  const bytes = new Uint8Array((text.length * 3 + 3) & ~3);
+  const { written } = encoder.encodeInto(text, bytes);
+  const words = new Uint32Array(bytes.buffer, 0, (written + 3) >> 2);
+  let h1 = 0xdeadbeef ^ written;
   let h2 = 0x41c6ce57;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
+  for (let index = 0; index < words.length; index += 1) {
+    const word = words[index]!;
+    h1 = Math.imul(h1 ^ word, 2654435761);
+    h2 = Math.imul(h2 ^ word, 1597334677);
   }
   h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
   h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
