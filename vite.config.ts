@@ -18,7 +18,7 @@ import { buildStamp } from './build/buildStamp.ts';
 import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
 import { shellHardening } from './build/hardening.ts';
 import { openSourceNotices } from './build/openSourceNotices.ts';
-import { runtimeTextsFor } from './src/toolkit/runtimeTexts.ts';
+import { noticesTextsFor } from './src/toolkit/runtimeTexts.ts';
 import { appRuntimeTexts } from './build/runtimeTextTables.ts';
 
 export default defineConfig(({ command, mode }) => appBuild(command, mode).catch(exitOnContentFailure));
@@ -47,7 +47,7 @@ async function appBuild(command: ConfigEnv['command'], mode: string): Promise<Us
       firstScreen(firstScreenHtml),
       buildStamp(import.meta.dirname, env),
       shellHardening(settings),
-      openSourceNotices(import.meta.dirname, runtimeTextsFor(identity.language)),
+      openSourceNotices(import.meta.dirname, noticesTextsFor(identity.language)),
     ],
     publicDir,
     resolve: { alias: [{ find: new RegExp(`^${ICON_FONTS_SPECIFIER}/`), replacement: `${iconFonts}/` }] },

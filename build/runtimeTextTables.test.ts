@@ -30,10 +30,12 @@ describe('appRuntimeTexts', () => {
     ['pt-BR', 'pt'],
     // A language without a table gets English, the only table it carries.
     ['it', 'en'],
-  ])('bundles for an app in %j the %s table and no other', async (language, kept) => {
+  ])("bundles for an app in %j the %s table, no other and none of the notices document's texts", async (language, kept) => {
     const code = await bundleFor(language);
     for (const [lang, texts] of Object.entries(RUNTIME_TEXT_TABLES)) {
       expect(code.includes(JSON.stringify(texts.privacyPolicy)), lang).toBe(lang === kept);
+      // The notices document's texts are the build's, in no bundle.
+      expect(code.includes(JSON.stringify(texts.openSourceNoticesIntro)), lang).toBe(false);
     }
   });
 });

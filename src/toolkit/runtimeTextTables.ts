@@ -3,18 +3,15 @@
  * in the app's language. One table per language; an app whose language has none gets the
  * English one, marked as English so a voice reads it as such.
  *
- * An app's bundle carries only the table its language picks: the build serves this module
- * cut to that one (build/runtimeTextTables.ts). Node (the build, the tests) reads it whole.
+ * An app's bundle carries only the table its language picks, and of it only the texts an
+ * app shows: the build serves this module cut to those (build/runtimeTextTables.ts). Node
+ * (the build, the tests) reads it whole.
  */
 export interface RuntimeTexts {
   /** The About page's link to the privacy policy. */
   readonly privacyPolicy: string;
   /** The About page's link to the notices, the notices dialog's and document's title. */
   readonly openSourceNotices: string;
-  /** The notices document's first line, the word before each package's licence, and what it says of a package without a licence file. */
-  readonly openSourceNoticesIntro: string;
-  readonly licence: string;
-  readonly noLicenceFile: string;
   /** The button that closes the notices dialog. */
   readonly close: string;
   /** The start-failure screen's heading, text and button. */
@@ -30,7 +27,21 @@ export interface RuntimeTexts {
   readonly pages: string;
 }
 
-const EN: RuntimeTexts = {
+/** The texts only the notices document has, which the build writes beside the app. */
+export interface NoticesDocumentTexts {
+  /** The document's first line, the word before each package's licence, and what it says of a package without a licence file. */
+  readonly openSourceNoticesIntro: string;
+  readonly licence: string;
+  readonly noLicenceFile: string;
+}
+
+/** The notices document's texts by name: no app bundle carries them. */
+export const NOTICES_DOCUMENT_TEXTS: readonly (keyof NoticesDocumentTexts)[] = Object.freeze(['openSourceNoticesIntro', 'licence', 'noLicenceFile']);
+
+/** One language's texts: what an app shows, and the notices document's. */
+export type RuntimeTextTable = RuntimeTexts & NoticesDocumentTexts;
+
+const EN: RuntimeTextTable = {
   privacyPolicy: 'Privacy policy',
   openSourceNotices: 'Open-source notices',
   openSourceNoticesIntro: 'This app contains the following libraries and fonts, under the licences given with each.',
@@ -46,7 +57,7 @@ const EN: RuntimeTexts = {
   pages: 'Pages',
 };
 
-const ES: RuntimeTexts = {
+const ES: RuntimeTextTable = {
   privacyPolicy: 'Política de privacidad',
   openSourceNotices: 'Avisos de código abierto',
   openSourceNoticesIntro: 'Esta aplicación contiene las siguientes bibliotecas y fuentes, bajo las licencias indicadas con cada una.',
@@ -62,7 +73,7 @@ const ES: RuntimeTexts = {
   pages: 'Páginas',
 };
 
-const FR: RuntimeTexts = {
+const FR: RuntimeTextTable = {
   privacyPolicy: 'Politique de confidentialité',
   openSourceNotices: 'Mentions open source',
   openSourceNoticesIntro: 'Cette application contient les bibliothèques et polices suivantes, sous les licences indiquées pour chacune.',
@@ -78,7 +89,7 @@ const FR: RuntimeTexts = {
   pages: 'Pages',
 };
 
-const DE: RuntimeTexts = {
+const DE: RuntimeTextTable = {
   privacyPolicy: 'Datenschutzerklärung',
   openSourceNotices: 'Open-Source-Hinweise',
   openSourceNoticesIntro: 'Diese App enthält die folgenden Bibliotheken und Schriften unter den jeweils angegebenen Lizenzen.',
@@ -94,7 +105,7 @@ const DE: RuntimeTexts = {
   pages: 'Seiten',
 };
 
-const PT: RuntimeTexts = {
+const PT: RuntimeTextTable = {
   privacyPolicy: 'Política de privacidade',
   openSourceNotices: 'Avisos de código aberto',
   openSourceNoticesIntro: 'Este aplicativo contém as seguintes bibliotecas e fontes, sob as licenças indicadas com cada uma.',
@@ -111,4 +122,4 @@ const PT: RuntimeTexts = {
 };
 
 /** The tables by primary language subtag; adding a language is adding its table here. */
-export const RUNTIME_TEXT_TABLES: Readonly<Record<string, RuntimeTexts>> = Object.freeze({ en: EN, es: ES, fr: FR, de: DE, pt: PT });
+export const RUNTIME_TEXT_TABLES: Readonly<Record<string, RuntimeTextTable>> = Object.freeze({ en: EN, es: ES, fr: FR, de: DE, pt: PT });
