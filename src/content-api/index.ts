@@ -23,7 +23,7 @@
  * the `lang` of the table used. The runtime's fixed texts ("About", "VERSION …",
  * "DEVELOPER'S PAGE (AD)", "No matches found", "OK") and the toolkit's control names ("Back",
  * "Search", "Open navigation menu") stay English in every app, marked `lang="en"`. To add a
- * language, add a `RuntimeTexts` table there (the type checker names a text it lacks) and put
+ * language, add a `RuntimeTextTable` there (the type checker names a text it lacks) and put
  * it into `RUNTIME_TEXT_TABLES` under its primary subtag.
  *
  * @packageDocumentation
