@@ -18,7 +18,8 @@ import { buildStamp } from './build/buildStamp.ts';
 import { ICON_FONTS_SPECIFIER, iconFontSubsets } from './build/iconFonts.ts';
 import { shellHardening } from './build/hardening.ts';
 import { openSourceNotices } from './build/openSourceNotices.ts';
-import { runtimeTextsFor } from './src/toolkit/runtimeTexts.ts';
+import { noticesTextsFor } from './src/toolkit/runtimeTexts.ts';
+import { appRuntimeTexts } from './build/runtimeTextTables.ts';
 
 export default defineConfig(({ command, mode }) => appBuild(command, mode).catch(exitOnContentFailure));
 
@@ -36,6 +37,7 @@ async function appBuild(command: ConfigEnv['command'], mode: string): Promise<Us
   return {
     plugins: [
       appContent(contentEntry),
+      appRuntimeTexts(identity.language),
       appDocument(identity),
       preact(),
       precacheScope.plugin,
@@ -45,7 +47,7 @@ async function appBuild(command: ConfigEnv['command'], mode: string): Promise<Us
       firstScreen(firstScreenHtml),
       buildStamp(import.meta.dirname, env),
       shellHardening(settings),
-      openSourceNotices(import.meta.dirname, runtimeTextsFor(identity.language)),
+      openSourceNotices(import.meta.dirname, noticesTextsFor(identity.language)),
     ],
     publicDir,
     resolve: { alias: [{ find: new RegExp(`^${ICON_FONTS_SPECIFIER}/`), replacement: `${iconFonts}/` }] },
@@ -59,7 +61,9 @@ async function appBuild(command: ConfigEnv['command'], mode: string): Promise<Us
     // Missing documents must answer 404 so the custom page can show its error document,
     // rather than the app's own index.html.
     appType: 'mpa',
-    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0, outDir: native ? NATIVE_OUT_DIR : 'dist' },
+    // No module-preload polyfill: the document names no module to preload, the lazy chunks
+    // need little beyond the entry, and every start would pay for it before the first paint.
+    build: { target: 'es2022', modulePreload: { polyfill: false }, sourcemap: 'hidden', assetsInlineLimit: 0, outDir: native ? NATIVE_OUT_DIR : 'dist' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1' },
   };

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { REPOSITORY_ROOT } from './appFolder.ts';
-import { runtimeTextsFor } from '../src/toolkit/runtimeTexts.ts';
+import { noticesTextsFor } from '../src/toolkit/runtimeTexts.ts';
 import { SERVICE_WORKER_PACKAGES, noticesDocument, packageFolderOf, readNotice, serviceWorkerPackageFolders } from './openSourceNotices.ts';
 
 const root = '/repo';
@@ -48,7 +48,7 @@ describe('the notices document', () => {
   });
 
   it("speaks the app's language", () => {
-    const html = noticesDocument([{ name: 'b', version: '2.0.0', license: 'ISC', text: undefined }], runtimeTextsFor('es'));
+    const html = noticesDocument([{ name: 'b', version: '2.0.0', license: 'ISC', text: undefined }], noticesTextsFor('es'));
     expect(html).toContain('<html lang="es">');
     expect(html).toContain('<title>Avisos de código abierto</title>');
     expect(html).toContain('<p>Licencia: ISC</p>');

@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
 import { iconFontPackage } from './iconFonts.ts';
 
 import { OPEN_SOURCE_NOTICES_DOCUMENT } from '../src/pages/about/noticesDocument.ts';
-import { ENGLISH_RUNTIME_TEXTS, type LocalizedRuntimeTexts } from '../src/toolkit/runtimeTexts.ts';
+import { noticesTextsFor, type LocalizedRuntimeTexts, type RuntimeTextTable } from '../src/toolkit/runtimeTexts.ts';
 
 export interface PackageNotice {
   readonly name: string;
@@ -58,7 +58,7 @@ export function readNotice(folder: string): PackageNotice {
 const escape = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The notices as a document in the runtime's texts of the app's language (English unless given). */
-export function noticesDocument(notices: readonly PackageNotice[], { lang, texts }: LocalizedRuntimeTexts = ENGLISH_RUNTIME_TEXTS): string {
+export function noticesDocument(notices: readonly PackageNotice[], { lang, texts }: LocalizedRuntimeTexts<RuntimeTextTable> = noticesTextsFor('en')): string {
   const sections = notices.map(
     (notice) => `<section>
 <h2>${escape(notice.name)} <span class="version">${escape(notice.version)}</span></h2>
@@ -111,7 +111,7 @@ export function serviceWorkerPackageFolders(root: string): string[] {
  * found from the modules of its chunks and the source files of its assets, so a library
  * dropped from the app leaves its notice behind too.
  */
-export function openSourceNotices(root: string, texts: LocalizedRuntimeTexts): Plugin {
+export function openSourceNotices(root: string, texts: LocalizedRuntimeTexts<RuntimeTextTable>): Plugin {
   return {
     name: 'open-source-notices',
     apply: 'build',

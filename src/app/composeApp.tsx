@@ -17,7 +17,7 @@ import { openPageAtAddress, pageAddresses, routeOfAddress } from '../shell/addre
 import type { Theme } from '../config/style';
 import { systemClock } from '../toolkit/clock';
 import { debugPrint, discardDiagnostics, printToConsole, setDiagnosticPrint } from '../toolkit/diagnostics';
-import { DialogHost } from '../toolkit/dialogs';
+import { DialogHost, dialogViewCode } from '../toolkit/dialogs';
 import { OverlayBack } from '../toolkit/navigator/overlayBack';
 import { facesLoaded, startLoadingFaces } from '../theme/fonts';
 import { createPlatform } from './createPlatform';
@@ -83,7 +83,8 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
   let platform: Platform | undefined;
   let ads: AdServices | undefined;
   let theme: Theme | undefined;
-  const dialogs = new DialogHost();
+  // A dialog opens once its view's code has come; the start asks for it.
+  const dialogs = new DialogHost({ drawing: dialogViewCode });
   const overlays = new OverlayBack();
   const startDrawn = afterStartIsDrawn(window);
   const errorReporting = createErrorReporting(
@@ -149,6 +150,8 @@ export async function composeApp({ window, mount, buildAppConfig, language, dism
         // page opened at once finds its code on the way. Not before, since asking for it
         // links the bodies' sheets into the document, which would restyle the first screen.
         void preloadPageBodies();
+        // So do the dialogs a page opening may bring (the rating prompt).
+        dialogs.prepare();
         // A theme's rule written as its page opens would restyle the whole document in the
         // frame that should show the page; written while idle, no opening adds one.
         whenIdle(window, () => writeThemeRules(appThemes(config), window.document), IDLE_WORK_TIMEOUT_MS);

@@ -18,12 +18,12 @@
  * **The runtime's own texts.** The texts the runtime adds (the About page's privacy-policy and
  * open-source-notice links, the notices' dialog and document, the start-failure and
  * page-failure screens, the names of the banner and the drawer) follow `AppContent.language`:
- * its primary subtag ("pt" of "pt-BR") picks a table of `src/toolkit/runtimeTexts.ts` (en, es,
+ * its primary subtag ("pt" of "pt-BR") picks a table of `src/toolkit/runtimeTextTables.ts` (en, es,
  * fr, de, pt), any other language gets the English one, and the elements showing them carry
  * the `lang` of the table used. The runtime's fixed texts ("About", "VERSION …",
  * "DEVELOPER'S PAGE (AD)", "No matches found", "OK") and the toolkit's control names ("Back",
  * "Search", "Open navigation menu") stay English in every app, marked `lang="en"`. To add a
- * language, add a `RuntimeTexts` table there (the type checker names a text it lacks) and put
+ * language, add a `RuntimeTextTable` there (the type checker names a text it lacks) and put
  * it into `RUNTIME_TEXT_TABLES` under its primary subtag.
  *
  * @packageDocumentation

@@ -1,129 +1,38 @@
-/**
- * The texts the runtime adds to every app beyond the fixed ones ("About", "VERSION", "OK"),
- * in the app's language. One table per language; an app whose language has none gets the
- * English one, marked as English so a voice reads it as such.
- */
-export interface RuntimeTexts {
-  /** The About page's link to the privacy policy. */
-  readonly privacyPolicy: string;
-  /** The About page's link to the notices, the notices dialog's and document's title. */
-  readonly openSourceNotices: string;
-  /** The notices document's first line, the word before each package's licence, and what it says of a package without a licence file. */
-  readonly openSourceNoticesIntro: string;
-  readonly licence: string;
-  readonly noLicenceFile: string;
-  /** The button that closes the notices dialog. */
-  readonly close: string;
-  /** The start-failure screen's heading, text and button. */
-  readonly startFailureTitle: string;
-  readonly startFailureText: string;
-  readonly tryAgain: string;
-  /** What a page that failed to build shows under its top bar. */
-  readonly pageFailure: string;
-  /** The accessible name of the banner strip. */
-  readonly advertisement: string;
-  /** The accessible names of the drawer's panel and of its list of pages. */
-  readonly navigationMenu: string;
-  readonly pages: string;
-}
+import { NOTICES_DOCUMENT_TEXTS, RUNTIME_TEXT_TABLES, type RuntimeTextTable, type RuntimeTexts } from './runtimeTextTables';
 
-const EN: RuntimeTexts = {
-  privacyPolicy: 'Privacy policy',
-  openSourceNotices: 'Open-source notices',
-  openSourceNoticesIntro: 'This app contains the following libraries and fonts, under the licences given with each.',
-  licence: 'Licence',
-  noLicenceFile: 'The package ships no licence file; its licence is the one named above.',
-  close: 'CLOSE',
-  startFailureTitle: 'The app could not start',
-  startFailureText: 'Something went wrong while the app was starting.',
-  tryAgain: 'Try again',
-  pageFailure: 'This page could not be shown.',
-  advertisement: 'Advertisement',
-  navigationMenu: 'Navigation menu',
-  pages: 'Pages',
-};
-
-const ES: RuntimeTexts = {
-  privacyPolicy: 'Política de privacidad',
-  openSourceNotices: 'Avisos de código abierto',
-  openSourceNoticesIntro: 'Esta aplicación contiene las siguientes bibliotecas y fuentes, bajo las licencias indicadas con cada una.',
-  licence: 'Licencia',
-  noLicenceFile: 'El paquete no incluye un archivo de licencia; su licencia es la indicada arriba.',
-  close: 'CERRAR',
-  startFailureTitle: 'La aplicación no pudo iniciarse',
-  startFailureText: 'Algo salió mal al iniciar la aplicación.',
-  tryAgain: 'Reintentar',
-  pageFailure: 'No se pudo mostrar esta página.',
-  advertisement: 'Anuncio',
-  navigationMenu: 'Menú de navegación',
-  pages: 'Páginas',
-};
-
-const FR: RuntimeTexts = {
-  privacyPolicy: 'Politique de confidentialité',
-  openSourceNotices: 'Mentions open source',
-  openSourceNoticesIntro: 'Cette application contient les bibliothèques et polices suivantes, sous les licences indiquées pour chacune.',
-  licence: 'Licence',
-  noLicenceFile: 'Le paquet ne contient pas de fichier de licence ; sa licence est celle indiquée ci-dessus.',
-  close: 'FERMER',
-  startFailureTitle: "L'application n'a pas pu démarrer",
-  startFailureText: "Une erreur s'est produite au démarrage de l'application.",
-  tryAgain: 'Réessayer',
-  pageFailure: "Impossible d'afficher cette page.",
-  advertisement: 'Publicité',
-  navigationMenu: 'Menu de navigation',
-  pages: 'Pages',
-};
-
-const DE: RuntimeTexts = {
-  privacyPolicy: 'Datenschutzerklärung',
-  openSourceNotices: 'Open-Source-Hinweise',
-  openSourceNoticesIntro: 'Diese App enthält die folgenden Bibliotheken und Schriften unter den jeweils angegebenen Lizenzen.',
-  licence: 'Lizenz',
-  noLicenceFile: 'Das Paket enthält keine Lizenzdatei; es gilt die oben genannte Lizenz.',
-  close: 'SCHLIESSEN',
-  startFailureTitle: 'Die App konnte nicht starten',
-  startFailureText: 'Beim Starten der App ist ein Fehler aufgetreten.',
-  tryAgain: 'Erneut versuchen',
-  pageFailure: 'Diese Seite konnte nicht angezeigt werden.',
-  advertisement: 'Werbung',
-  navigationMenu: 'Navigationsmenü',
-  pages: 'Seiten',
-};
-
-const PT: RuntimeTexts = {
-  privacyPolicy: 'Política de privacidade',
-  openSourceNotices: 'Avisos de código aberto',
-  openSourceNoticesIntro: 'Este aplicativo contém as seguintes bibliotecas e fontes, sob as licenças indicadas com cada uma.',
-  licence: 'Licença',
-  noLicenceFile: 'O pacote não inclui um arquivo de licença; sua licença é a indicada acima.',
-  close: 'FECHAR',
-  startFailureTitle: 'Não foi possível iniciar o aplicativo',
-  startFailureText: 'Algo deu errado ao iniciar o aplicativo.',
-  tryAgain: 'Tentar novamente',
-  pageFailure: 'Não foi possível mostrar esta página.',
-  advertisement: 'Anúncio',
-  navigationMenu: 'Menu de navegação',
-  pages: 'Páginas',
-};
-
-/** The tables by primary language subtag; adding a language is adding its table here. */
-export const RUNTIME_TEXT_TABLES: Readonly<Record<string, RuntimeTexts>> = Object.freeze({ en: EN, es: ES, fr: FR, de: DE, pt: PT });
+export { RUNTIME_TEXT_TABLES, type RuntimeTextTable, type RuntimeTexts };
 
 /** The texts in a language, and the language they are in (`lang` for the elements that show them). */
-export interface LocalizedRuntimeTexts {
+export interface LocalizedRuntimeTexts<T extends RuntimeTexts = RuntimeTexts> {
   readonly lang: string;
-  readonly texts: RuntimeTexts;
+  readonly texts: T;
 }
 
-export const ENGLISH_RUNTIME_TEXTS: LocalizedRuntimeTexts = Object.freeze({ lang: 'en', texts: EN });
+/** The language of the texts an app gets when its own has no table. */
+export const FALLBACK_TEXTS_LANGUAGE = 'en';
 
 /**
  * The runtime's texts for an app in `language` (a BCP 47 tag): the table of its primary
- * subtag ("pt-BR" reads "pt"), or English.
+ * subtag ("pt-BR" reads "pt"), or English. An app's bundle holds its own table only, so
+ * there any other language gets that one, still marked with its own `lang`.
  */
 export function runtimeTextsFor(language: string): LocalizedRuntimeTexts {
+  return localizedTable(language);
+}
+
+/**
+ * The notices document's texts with the others, as `runtimeTextsFor` picks them: for the
+ * build, which writes that document. No app bundle carries them.
+ */
+export function noticesTextsFor(language: string): LocalizedRuntimeTexts<RuntimeTextTable> {
+  const localized = localizedTable(language);
+  const missing = NOTICES_DOCUMENT_TEXTS.filter((key) => typeof localized.texts[key] !== 'string');
+  if (missing.length > 0) throw new Error(`The notices document's texts (${missing.join(', ')}) are read in Node only, never in an app bundle`);
+  return localized;
+}
+
+function localizedTable(language: string): LocalizedRuntimeTexts<RuntimeTextTable> {
   const primary = language.split('-')[0]?.toLowerCase() ?? '';
-  const texts = Object.hasOwn(RUNTIME_TEXT_TABLES, primary) ? RUNTIME_TEXT_TABLES[primary] : undefined;
-  return texts ? Object.freeze({ lang: primary, texts }) : ENGLISH_RUNTIME_TEXTS;
+  const lang = [primary, FALLBACK_TEXTS_LANGUAGE].find((candidate) => Object.hasOwn(RUNTIME_TEXT_TABLES, candidate)) ?? Object.keys(RUNTIME_TEXT_TABLES)[0]!;
+  return Object.freeze({ lang, texts: RUNTIME_TEXT_TABLES[lang]! });
 }

@@ -1,9 +1,9 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { ENGLISH_RUNTIME_TEXTS, type LocalizedRuntimeTexts } from './runtimeTexts';
+import { FALLBACK_TEXTS_LANGUAGE, runtimeTextsFor, type LocalizedRuntimeTexts } from './runtimeTexts';
 
-/** The runtime's texts in the app's language, provided at the root; English outside one. */
-export const RuntimeTextsContext = createContext<LocalizedRuntimeTexts>(ENGLISH_RUNTIME_TEXTS);
+/** The runtime's texts in the app's language, provided at the root; English outside one (in a bundle, the one table it has). */
+export const RuntimeTextsContext = createContext<LocalizedRuntimeTexts>(runtimeTextsFor(FALLBACK_TEXTS_LANGUAGE));
 
 export function useRuntimeTexts(): LocalizedRuntimeTexts {
   return useContext(RuntimeTextsContext);

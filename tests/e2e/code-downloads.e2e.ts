@@ -17,6 +17,9 @@ const PING_PATH = '/v3/ping/';
 const TELEMETRY_CODE = '**/assets/telemetryClient-*.js';
 const CUSTOM_PAGE_CODE = '**/assets/CustomPageBody-*.js';
 const ABOUT_CODE = '**/assets/AboutBody-*.js';
+const DIALOG_CODE = '**/assets/DialogView-*.js';
+const TEST_AD_NETWORK_CODE = '**/assets/testNetwork-*.js';
+const DRAWER_CODE = '**/assets/NavigationDrawerView-*.js';
 
 let browser: Browser;
 let server: StaticServer;
@@ -47,10 +50,11 @@ interface RunningApp {
 }
 
 /** The app started, with `chunks` routed as given before its first request. */
-async function start(chunks: Record<string, (route: Route) => Promise<void>>): Promise<RunningApp> {
+async function start(chunks: Record<string, (route: Route) => Promise<void>>, { seedLaunchNotice = true } = {}): Promise<RunningApp> {
   const printed: string[] = [];
   const pings: string[] = [];
   const { context, page } = await openApp(browser, server.url, {
+    seedLaunchNotice,
     // The stub's certificate is made for this run; a service worker would answer the chunks from its cache.
     contextOptions: { ignoreHTTPSErrors: true, serviceWorkers: 'block' },
     beforeStart: async (context) => {
@@ -197,5 +201,53 @@ describe('page bodies', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA.route]);
     await documentOf(page, ALFALFA.title).waitFor();
     expect(await top(page).getByRole('alert').count()).toBe(0);
+  });
+});
+
+describe('the dialog view', () => {
+  it("opens a first start's launch notice when the first download of its code failed", async () => {
+    const code = failing();
+    const { page } = await start({ [DIALOG_CODE]: code.handler }, { seedLaunchNotice: false });
+    await expect.poll(code.failures).toBe(1);
+    const notice = page.getByRole('dialog', { name: 'Políticas de UE' });
+    await notice.waitFor();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await stackRoutes(page)).toEqual([DASHBOARD]);
+  });
+
+  it('is asked for during the start, before any dialog is due', async () => {
+    const code = held();
+    await start({ [DIALOG_CODE]: code.handler });
+    await expect.poll(code.requested).toBe(true);
+    code.release();
+  });
+});
+
+describe('the test network', () => {
+  it('shows the first opening its interstitial when the first download of its code failed', async () => {
+    const code = failing();
+    const { page } = await start({ [TEST_AD_NETWORK_CODE]: code.handler });
+    await expect.poll(code.failures).toBe(1);
+    await interstitialLoaded(page);
+    await top(page).getByRole('button', { name: ALFALFA.title }).click();
+    await testAd(page).waitFor();
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => stackRoutes(page)).toEqual([DASHBOARD, ALFALFA.route]);
+    await documentOf(page, ALFALFA.title).waitFor();
+  });
+});
+
+describe('the drawer', () => {
+  it('opens from the menu, and opens its pages, when the first download of its code failed', async () => {
+    const code = failing();
+    const { page } = await start({ [DRAWER_CODE]: code.handler });
+    await expect.poll(code.failures).toBe(1);
+    await interstitialLoaded(page);
+    await openFromDrawer(page, 'Aloe Vera');
+    // The first opening shows its interstitial.
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(async () => (await stackRoutes(page)).length).toBe(2);
+    await documentOf(page, 'Aloe Vera').waitFor();
   });
 });

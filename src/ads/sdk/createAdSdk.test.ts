@@ -4,15 +4,15 @@ import { FakeClock } from '../../testing/fakeClock';
 import { AdMobSdk } from './admob';
 import { createAdSdk } from './createAdSdk';
 import { NoAdsSdk } from './noAds';
-import { TestAdNetwork } from './testNetwork';
+import { DeferredAdSdk } from './deferredAdSdk';
 
 const fakeDocument = {} as Document;
 
 describe('createAdSdk', () => {
   it.each([
-    ['platform-default', false, TestAdNetwork],
+    ['platform-default', false, DeferredAdSdk],
     ['platform-default', true, AdMobSdk],
-    ['test', true, TestAdNetwork],
+    ['test', true, DeferredAdSdk],
     ['admob', false, AdMobSdk],
     ['none', true, NoAdsSdk],
     ['none', false, NoAdsSdk],

@@ -3,7 +3,8 @@ import type { Clock } from '../../toolkit/clock';
 import { ProcessSlot } from '../../toolkit/processSlot';
 import type { AdSdk } from './definitions';
 import { NoAdsSdk } from './noAds';
-import { TestAdNetwork } from './testNetwork';
+import { lazyModule } from '../../toolkit/lazyModule';
+import { DeferredAdSdk } from './deferredAdSdk';
 
 export interface AdSdkPlatform {
   readonly isNative: boolean;
@@ -18,7 +19,7 @@ type AdSdkSettings = Pick<BuildSettings, 'adNetwork' | 'testAdsFill' | 'testAdsL
 /**
  * The adapter the build asks for; by default the test network on the web and AdMob in the
  * native app. The AdMob adapter and its plugin load only when chosen, so the web bundle
- * never carries them.
+ * never carries them; the test network's code comes after the first screen.
  */
 export async function createAdSdk(settings: AdSdkSettings, platform: AdSdkPlatform): Promise<AdSdk> {
   const network = settings.adNetwork === 'platform-default' ? (platform.isNative ? 'admob' : 'test') : settings.adNetwork;
@@ -30,13 +31,21 @@ export async function createAdSdk(settings: AdSdkSettings, platform: AdSdkPlatfo
       return new AdMobSdk({ document: platform.document });
     }
     case 'test':
-      return new TestAdNetwork({
-        document: platform.document,
-        clock: platform.clock,
-        fill: settings.testAdsFill,
-        loadMs: settings.testAdsLoadMs,
-        systemBack: platform.systemBack,
-      });
+      // No first screen needs its code, which comes after it, asked for as the SDK starts.
+      return new DeferredAdSdk(
+        lazyModule(() =>
+          import('./testNetwork').then(
+            ({ TestAdNetwork }) =>
+              new TestAdNetwork({
+                document: platform.document,
+                clock: platform.clock,
+                fill: settings.testAdsFill,
+                loadMs: settings.testAdsLoadMs,
+                systemBack: platform.systemBack,
+              }),
+          ),
+        ),
+      );
   }
 }
 

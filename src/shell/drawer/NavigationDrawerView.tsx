@@ -10,7 +10,10 @@ import { useRuntimeTexts } from '../../toolkit/runtimeTextsContext';
 import { argbToCss } from '../../theme/cssValues';
 import { WHITE } from '../../config/colors';
 import { composite, readableColor } from '../../config/luminance';
-import './drawer.css';
+
+// The modal scope the page frame holds the open drawer in comes with the drawer's code: no
+// first screen needs it, and the drawer is built, so this code is here, before it opens.
+export { enterModalScope } from '../../toolkit/dialogs/modalScope';
 
 export interface NavigationDrawerViewProps {
   readonly drawer: NavigationDrawer;

@@ -108,6 +108,16 @@ describe('runLaunchNoticeCheck', () => {
     expect(dialogs.isOpen).toBe(true);
   });
 
+  it.each<{ state: string; stored: Record<string, boolean>; asked: number }>([
+    { state: 'due', stored: {}, asked: 1 },
+    { state: 'shown before', stored: { [LAUNCH_NOTICE_KEY]: true }, asked: 0 },
+  ])('asks for the dialog code as soon as it is known to be $state, before its faces have come', async ({ stored, asked }) => {
+    const { deps, dialogs } = setUp(new MemoryPreferences(stored));
+    const prepare = vi.spyOn(dialogs, 'prepare');
+    await runLaunchNoticeCheck({ ...deps, facesLoaded: () => new Promise<void>(() => {}) });
+    expect(prepare).toHaveBeenCalledTimes(asked);
+  });
+
   it('a second start after the first shows no notice', async () => {
     const store = new MemoryPreferences();
     await runLaunchNoticeCheck(setUp(store).deps);

@@ -35,6 +35,8 @@ export interface LaunchNoticeDeps {
 export async function runLaunchNoticeCheck(deps: LaunchNoticeDeps): Promise<void> {
   const store = await deps.getPreferences();
   if (await wasShown(store, deps.print)) return;
+  // Its code comes while the faces do, rather than after them.
+  deps.dialogs.prepare();
   const dialog = launchNoticeDialog(deps.texts);
   const text = [deps.texts.title, deps.texts.body, ...dialog.actions.map((action) => action.label)].join(' ');
   const show = (): void => deps.afterNextFrame(() => void deps.dialogs.show(dialog));

@@ -6,6 +6,7 @@ import { appConfig } from '../../../apps/lumivera/content/appConfig';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { DialogHost } from '../../toolkit/dialogs';
 import { AppRoot, type AppRootServices } from '../root/AppRoot';
+import { drawerCode } from '../drawer/drawerCode';
 
 function renderDashboard(afterPageBuild: () => void = () => {}) {
   const services: AppRootServices = {
@@ -31,7 +32,11 @@ const frames = (count: number): Promise<void> =>
   );
 
 describe('the page frame drawer', () => {
-  beforeAll(() => setAdSdk(new FakeAdSdk()));
+  beforeAll(async () => {
+    setAdSdk(new FakeAdSdk());
+    // As the app has it by the time the drawer is built: asked for as the frame was set up.
+    await drawerCode.load();
+  });
   afterEach(cleanup);
   // Preact runs effects and their clean-ups after a paint, on a timer of its own; letting that
   // timer fire while the document still exists keeps a clean-up from meeting a torn-down window.

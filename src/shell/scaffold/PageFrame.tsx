@@ -4,14 +4,17 @@ import type { PageConfig } from '../../config/pages';
 import type { Theme } from '../../config/style';
 import { useThemeClass } from '../../theme/themeClass';
 import { useAppConfig } from '../../toolkit/appConfigContext';
-import { enterModalScope } from '../../toolkit/dialogs';
 import { useIdleAfterBuild } from '../../toolkit/useIdleAfterBuild';
+import { useLazyModule } from '../../toolkit/lazyModule';
 import { ScaffoldContext, type ScaffoldControls } from '../../toolkit/bar/scaffoldContext';
 import { useBackSteps, usePopInterceptor, useRoute } from '../../toolkit/navigator/context';
-import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
+import { drawerCode } from '../drawer/drawerCode';
 import { ABOUT_ROUTE } from '../aboutAction';
 import { useShellServices } from '../shellServices';
 import './pageFrame.css';
+// With the frame, not with the drawer's code: a sheet linked as that code arrives would
+// restyle the whole page.
+import '../drawer/drawer.css';
 
 export interface PageFrameProps {
   readonly config: PageConfig;
@@ -23,6 +26,8 @@ export interface PageFrameProps {
  * rating check. The drawer is built closed once the page has settled rather than with the
  * page, which then starts without its rows and header picture, yet its first opening slides
  * at once like any later one; opened before that, it is built on the spot. It stays built.
+ * Its code comes after the first screen: asked for as the frame is set up, it is here by
+ * then; a drawer opened while it is still on its way opens once it has come.
  */
 export function PageFrame({ config, children }: PageFrameProps) {
   const appConfig = useAppConfig();
@@ -55,33 +60,39 @@ export function PageFrame({ config, children }: PageFrameProps) {
       </ScaffoldContext.Provider>
       {hasDrawer && (
         <BuiltAtIdle now={drawer.isBuilt} built={drawer.built}>
-          <NavigationDrawerView
-            drawer={appConfig.drawer}
-            contextTheme={theme}
-            open={drawer.isOpen}
-            onClose={drawer.close}
-            onOpenPage={drawer.openPage}
-            onOpenAbout={drawer.openAbout}
-            panelRef={panel}
-          />
+          {({ NavigationDrawerView }) => (
+            <NavigationDrawerView
+              drawer={appConfig.drawer}
+              contextTheme={theme}
+              open={drawer.isOpen}
+              onClose={drawer.close}
+              onOpenPage={drawer.openPage}
+              onOpenAbout={drawer.openAbout}
+              panelRef={panel}
+            />
+          )}
         </BuiltAtIdle>
       )}
     </div>
   );
 }
 
+type DrawerCode = NonNullable<ReturnType<typeof drawerCode.current>>;
+
 /**
- * Renders its child once the main thread is idle after the page was built, or at once
- * when `now` is set, and from then on. The waiting is its own state, so the idle build
- * redraws only the drawer: a build of the page frame itself asks the rating prompt.
+ * Renders the drawer once the main thread is idle after the page was built, or at once
+ * when `now` is set, and from then on, as soon as its code is here; asks for that code
+ * as it is set up. The waiting is its own state, so the idle build redraws only the
+ * drawer: a build of the page frame itself asks the rating prompt.
  */
-function BuiltAtIdle({ now, built, children }: { now: boolean; built: RefObject<boolean>; children: ComponentChild }) {
+function BuiltAtIdle({ now, built, children }: { now: boolean; built: RefObject<boolean>; children: (code: DrawerCode) => ComponentChild }) {
   const idle = useIdleAfterBuild(BUILD_DRAWER_TIMEOUT_MS);
-  const shown = now || idle;
+  const { module } = useLazyModule(drawerCode);
+  const shown = (now || idle) && module !== undefined;
   useLayoutEffect(() => {
     if (shown) built.current = true;
   }, [shown, built]);
-  return shown ? <>{children}</> : null;
+  return shown ? <>{children(module)}</> : null;
 }
 
 /** However busy the phone, the drawer is ready this long after its page was built. */
@@ -116,21 +127,30 @@ function useDrawer(enabled: boolean, frame: RefObject<HTMLElement | null>, panel
   );
   const open = useCallback(() => {
     if (built.current) return setOpen(true);
-    setBuilt(true);
-    // A panel built already open would appear without its slide: one frame draws it
-    // closed, and the frame after that opens it.
-    pendingOpen.current = requestAnimationFrame(() => {
-      pendingOpen.current = requestAnimationFrame(() => setOpen(true));
-    });
-  }, [setOpen]);
+    const build = (): void => {
+      setBuilt(true);
+      // A panel built already open would appear without its slide: one frame draws it
+      // closed, and the frame after that opens it.
+      cancelPendingOpen();
+      pendingOpen.current = requestAnimationFrame(() => {
+        pendingOpen.current = requestAnimationFrame(() => setOpen(true));
+      });
+    };
+    if (drawerCode.current()) return build();
+    // Code that could not be had, retries included, leaves the drawer closed; the next
+    // opening asks for it again.
+    drawerCode.load().then(build, () => undefined);
+  }, [setOpen, cancelPendingOpen]);
   const close = useCallback(() => setOpen(false), [setOpen]);
   useEffect(() => cancelPendingOpen, [cancelPendingOpen]);
   useLayoutEffect(() => {
     const panelElement = panel.current;
     const frameElement = frame.current;
-    if (!isOpen || !panelElement || !frameElement) return undefined;
+    // An open drawer is a built one: its code is here.
+    const code = drawerCode.current();
+    if (!isOpen || !panelElement || !frameElement || !code) return undefined;
     const background = [...frameElement.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.contains(panelElement));
-    const leave = enterModalScope(panelElement, { background, onEscape: () => setOpen(false) });
+    const leave = code.enterModalScope(panelElement, { background, onEscape: () => setOpen(false) });
     leaveModal.current = leave;
     return () => {
       leave();

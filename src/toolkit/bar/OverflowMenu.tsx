@@ -1,8 +1,14 @@
-import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { AppBarAction } from '../../config/pages';
 import { Icon, OVERFLOW_ICON } from '../icons';
 import { TOOLKIT_LABEL_LANG } from '../labelLanguage';
-import { menuKeyOutcome } from './menuKeys';
+import { lazyModule, useLazyModule } from '../lazyModule';
+import type * as MenuListCode from './OverflowMenuList';
+import type { OverflowMenuListProps } from './OverflowMenuList';
+
+// The open menu is drawn by code no first screen needs: it comes after, asked for as the
+// bar with the menu's button is set up, so a menu opened at once finds it here.
+const menuListCode = lazyModule<typeof MenuListCode>(() => import('./OverflowMenuList'));
 
 export interface OverflowMenuProps {
   readonly actions: readonly AppBarAction[];
@@ -10,21 +16,12 @@ export interface OverflowMenuProps {
   readonly onAction: (action: AppBarAction, control: HTMLElement) => void;
 }
 
-/**
- * The bar's actions that found no room, behind a button. Open, it is a menu as a keyboard
- * reader knows one: focus on its first item, arrows and Home and End to move, Escape back to
- * the button, Tab on past the button; its items are not tab stops of their own.
- */
+/** The bar's actions that found no room, behind a button that opens them as a menu. */
 export function OverflowMenu({ actions, onAction }: OverflowMenuProps) {
   const [open, setOpen] = useState(false);
   const buttonId = useId();
   const button = useRef<HTMLButtonElement>(null);
-  const menu = useRef<HTMLUListElement>(null);
-  const items = (): HTMLElement[] => [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
-
-  useLayoutEffect(() => {
-    if (open) items()[0]?.focus({ preventScroll: true });
-  }, [open]);
+  useEffect(() => void menuListCode.load().catch(() => undefined), []);
 
   const close = (refocus: boolean): void => {
     setOpen(false);
@@ -35,19 +32,6 @@ export function OverflowMenu({ actions, onAction }: OverflowMenuProps) {
   const choose = (action: AppBarAction): void => {
     close(true);
     if (button.current) onAction(action, button.current);
-  };
-  const onKeyDown = (event: KeyboardEvent): void => {
-    const all = items();
-    const outcome = menuKeyOutcome(event.key, all.indexOf(event.target as HTMLElement), all.length);
-    if (!outcome) return;
-    if ('move' in outcome) {
-      event.preventDefault();
-      all[outcome.move]?.focus();
-      return;
-    }
-    // Escape stays here; Tab goes on from the button, as if the menu had not been open.
-    if (outcome.close === 'refocus') event.preventDefault();
-    close(true);
   };
   return (
     <div class="top-bar__overflow">
@@ -64,20 +48,19 @@ export function OverflowMenu({ actions, onAction }: OverflowMenuProps) {
       >
         <Icon spec={OVERFLOW_ICON} size={24} color="var(--bar-action-icon-color, currentColor)" />
       </button>
-      {open && (
-        <>
-          <div class="top-bar__menu-scrim" onClick={() => close(false)} />
-          <ul ref={menu} class="top-bar__menu" role="menu" aria-labelledby={buttonId} onKeyDown={onKeyDown}>
-            {actions.map((action) => (
-              <li key={action.title} role="none">
-                <button type="button" role="menuitem" tabIndex={-1} class="top-bar__menu-item" lang={action.titleLang} onClick={() => choose(action)}>
-                  {action.title}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
+      {open && <LazyMenuList actions={actions} buttonId={buttonId} close={close} choose={choose} />}
     </div>
   );
+}
+
+/**
+ * The open menu once its code is here. A menu whose code could not be had, retries
+ * included, closes again, leaving the bar as it was; the next opening asks for it anew.
+ */
+function LazyMenuList(props: OverflowMenuListProps) {
+  const { module, failure } = useLazyModule(menuListCode);
+  useEffect(() => {
+    if (failure) props.close(false);
+  }, [failure]);
+  return module ? <module.OverflowMenuList {...props} /> : null;
 }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DialogHost, type DialogResult, type DialogSpec } from './dialogHost';
 import { DialogLayer } from './DialogLayer';
+import { dialogViewCode } from './dialogViewCode';
 import type { FrameGlobals } from '../frames';
 
 const spec = (overrides: Partial<DialogSpec> = {}): DialogSpec => ({
@@ -56,6 +57,8 @@ function renderLayer(themeClass?: () => string) {
   return { host, open, drawFrame: frames.drawFrame, pages: screen.getByTestId('pages') };
 }
 
+// As in the app, whose host opens a dialog only once the view's code is here.
+beforeAll(() => dialogViewCode.load());
 afterEach(cleanup);
 
 describe('DialogLayer', () => {

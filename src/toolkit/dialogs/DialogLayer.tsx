@@ -1,6 +1,10 @@
 import type { FrameGlobals } from '../frames';
-import type { DialogHost } from './dialogHost';
-import { DialogView, type ElementRef } from './DialogView';
+import { useLazyModule } from '../lazyModule';
+import type { DialogHost, OpenDialog } from './dialogHost';
+import type { ElementRef } from './DialogView';
+import { dialogViewCode } from './dialogViewCode';
+// With the layer, not with the view's code: a sheet linked as that code arrives would
+// restyle the whole document under the dialog's first frame.
 import './dialogs.css';
 
 export interface DialogLayerProps {
@@ -25,11 +29,21 @@ export interface DialogLayerProps {
 export function DialogLayer({ host, inertTarget, themeClass, frames }: DialogLayerProps) {
   const dialogs = host.dialogs.value;
   if (dialogs.length === 0) return null;
+  return <OpenDialogs host={host} dialogs={dialogs} inertTarget={inertTarget} themeClass={themeClass} frames={frames} />;
+}
+
+/**
+ * The open dialogs, drawn with the view's code: a host with `drawing` opens them only once
+ * it is here, so they are drawn at once; any other host's wait for it.
+ */
+function OpenDialogs({ host, dialogs, inertTarget, themeClass, frames }: DialogLayerProps & { dialogs: readonly OpenDialog[] }) {
+  const { module } = useLazyModule(dialogViewCode);
+  if (!module) return null;
   const theme = themeClass?.();
   return (
     <div class={theme ? `lv-dialog-layer ${theme}` : 'lv-dialog-layer'}>
       {dialogs.map((dialog, index) => (
-        <DialogView key={dialog.id} host={host} dialog={dialog} isTop={index === dialogs.length - 1} inertTarget={inertTarget} frames={frames} />
+        <module.DialogView key={dialog.id} host={host} dialog={dialog} isTop={index === dialogs.length - 1} inertTarget={inertTarget} frames={frames} />
       ))}
     </div>
   );

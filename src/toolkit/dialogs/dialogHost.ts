@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { signal, type ReadonlySignal } from '@preact/signals';
+import type { LazyModule } from '../lazyModule';
 
 export const DISMISSED = 'dismissed';
 
@@ -36,6 +37,20 @@ export interface OpenDialog {
   readonly spec: DialogSpec;
 }
 
+export interface DialogHostOptions {
+  /**
+   * What drawing a dialog needs when it comes after the first screen (the view's code): a
+   * dialog shown before it is here waits for it, and opens (is stacked, drawn and takes
+   * system back) only then, so no dialog stands invisible over the page. A download that
+   * fails is tried again after `retryMs`: a dialog on a weak signal opens late, never lost.
+   */
+  readonly drawing?: Pick<LazyModule<unknown>, 'current' | 'load'>;
+  readonly retryMs?: number;
+}
+
+/** How long a dialog whose code could not be had, retries included, waits before asking again. */
+export const DIALOG_DRAWING_RETRY_MS = 5000;
+
 /**
  * The modal dialogs currently open, topmost last. Views render them through
  * `DialogLayer`; services open them with `show` and await the answer, so the
@@ -45,6 +60,8 @@ export class DialogHost {
   private readonly stack = signal<readonly OpenDialog[]>([]);
   private readonly pending = new Map<number, (result: string) => void>();
   private nextId = 1;
+
+  constructor(private readonly options: DialogHostOptions = {}) {}
 
   get dialogs(): ReadonlySignal<readonly OpenDialog[]> {
     return this.stack;
@@ -57,9 +74,16 @@ export class DialogHost {
   show<V extends string>(spec: DialogSpec<V>): Promise<DialogResult<V>> {
     const id = this.nextId++;
     return new Promise((resolve) => {
-      this.pending.set(id, resolve as (result: string) => void);
-      this.stack.value = [...this.stack.value, { id, spec }];
+      this.whenDrawable(() => {
+        this.pending.set(id, resolve as (result: string) => void);
+        this.stack.value = [...this.stack.value, { id, spec }];
+      });
     });
+  }
+
+  /** Asks for what drawing a dialog needs, ahead of the first one; a failed download is left to `show`. */
+  prepare(): void {
+    this.options.drawing?.load().catch(() => undefined);
   }
 
   /** Closes the dialog with the value of one of its actions. */
@@ -85,6 +109,13 @@ export class DialogHost {
     if (!top) return false;
     this.dismiss(top.id);
     return true;
+  }
+
+  /** Runs `open` at once when a dialog can be drawn, else once it can; waiting ones open in the order shown. */
+  private whenDrawable(open: () => void): void {
+    const { drawing, retryMs = DIALOG_DRAWING_RETRY_MS } = this.options;
+    if (!drawing || drawing.current() !== undefined) return open();
+    drawing.load().then(open, () => void setTimeout(() => this.whenDrawable(open), retryMs));
   }
 
   private close(id: number, result: string): void {

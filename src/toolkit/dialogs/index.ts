@@ -1,5 +1,5 @@
-export { DialogHost, DISMISSED, type DialogAction, type DialogResult, type DialogSpec, type OpenDialog } from './dialogHost';
+export { DialogHost, DISMISSED, type DialogHostOptions, type DialogAction, type DialogResult, type DialogSpec, type OpenDialog } from './dialogHost';
 export { DialogLayer, type DialogLayerProps } from './DialogLayer';
 export type { ElementRef } from './DialogView';
 export { DialogHostContext, useDialogHost } from './dialogHostContext';
-export { enterModalScope, type ModalScopeOptions } from './modalScope';
+export { dialogViewCode } from './dialogViewCode';
