@@ -210,8 +210,13 @@ describe('dashboard', () => {
     await expect.poll(() => stackRoutes(page)).toHaveLength(1);
     // The reader is on that tile when the app comes to build it.
     await tile.focus();
-    await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
-    await expect.poll(() => tile.evaluate((button) => button !== (window as unknown as { writtenTile: Element }).writtenTile)).toBe(true);
+    // A few tiles are built in each idle moment: let them come until this one is.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+        return tile.evaluate((button) => button !== (window as unknown as { writtenTile: Element }).writtenTile);
+      })
+      .toBe(true);
     expect(await tile.evaluate((button) => button === document.activeElement)).toBe(true);
     await page.keyboard.press('Enter');
     await page.locator(`iframe[title="${row.title}"]`).waitFor();

@@ -144,3 +144,36 @@ describe('adopting the first screen', () => {
     root.remove();
   });
 });
+
+describe('building the tiles left as written', () => {
+  it('builds them a few in each idle moment, not all in one task', async () => {
+    const held: (() => void)[] = [];
+    // Idle moments come when the test says so.
+    window.requestIdleCallback = (callback) => held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    const many = Array.from({ length: 12 }, (_, index) => tile(`Tile ${index}`, [3, 2]));
+    const root = document.createElement('div');
+    root.innerHTML = renderToString(<TileGrid columns={3} tiles={many} onTap={() => {}} />);
+    document.body.append(root);
+    const written = [...root.querySelectorAll('.tile')];
+    hydrate(
+      <MarkupAdoptionContext.Provider value={true}>
+        <TileGrid columns={3} tiles={many} onTap={() => {}} />
+      </MarkupAdoptionContext.Provider>,
+      root,
+    );
+    const stillWritten = () => [...root.querySelectorAll('.tile')].map((button, index) => button === written[index]);
+    const idleMoment = async () => {
+      await waitFor(() => expect(held.length).toBeGreaterThan(0));
+      held.splice(0).forEach((callback) => callback());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await idleMoment(); // the app is idle: the pictures below the first screen may load
+    await idleMoment();
+    // The first screen's four were adopted as they are; of the eight below it, four are built.
+    expect(stillWritten()).toEqual([...Array<boolean>(4).fill(true), ...Array<boolean>(4).fill(false), ...Array<boolean>(4).fill(true)]);
+    await idleMoment();
+    expect(stillWritten()).toEqual([true, true, true, true, ...Array<boolean>(8).fill(false)]);
+    delete (window as Partial<Window>).requestIdleCallback;
+    root.remove();
+  });
+});

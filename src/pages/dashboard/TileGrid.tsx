@@ -1,6 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import type { RefObject } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardTile } from '../../config/pages';
 import { useAdoptingMarkup } from '../../toolkit/markupAdoption';
+import { whenIdle } from '../../toolkit/idle';
 import { useIdleAfterBuild } from '../../toolkit/useIdleAfterBuild';
 import { DashboardTileView, type PictureLoading } from './DashboardTileView';
 import { placeTiles, type TilePlacement } from './tilePlacement';
@@ -36,9 +38,14 @@ export interface TileGridProps {
 
 /** However busy the phone, the pictures below the first screen may load this long after the grid was built. */
 const LATER_PICTURES_TIMEOUT_MS = 1000;
+/** However busy the phone, each few cells left as written are built this long after the last. */
+const LATER_CELLS_TIMEOUT_MS = 1000;
 
 /** A cell whose markup stays as the document wrote it: the same object every render, so it is never written again. */
 const AS_WRITTEN = Object.freeze({ __html: '' });
+
+/** How many of the cells left as written are built in one idle moment: all of them at once made a long task. */
+const CELLS_BUILT_PER_IDLE = 4;
 
 /**
  * Square cells, `columns` to a row; each tile covers its span of cells and takes the
@@ -53,7 +60,7 @@ const AS_WRITTEN = Object.freeze({ __html: '' });
  * Adopting the first screen's markup, the tiles below it are left as the document wrote
  * them until the app is idle: the app goes live without building them, and a tap on one
  * (or a key press on its button) reaches the grid's own handler meanwhile. Then they are
- * built like the others, the focused one focused again.
+ * built like the others, a few in each idle moment, the focused one focused again.
  */
 export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   const placements = useMemo(
@@ -66,24 +73,10 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   );
   const pictures = useMemo(() => pictureLoadings(columns, placements), [columns, placements]);
   const started = useIdleAfterBuild(LATER_PICTURES_TIMEOUT_MS);
-  const adopting = useAdoptingMarkup();
   const grid = useRef<HTMLDivElement>(null);
-  const asWritten = (index: number): boolean => adopting && !started && pictures[index] === 'lazy';
+  const asWritten = useCellsAsWritten(pictures, started, grid);
   const asWrittenNow = useRef(asWritten);
   asWrittenNow.current = asWritten;
-  const focusAgain = useRef<number | undefined>(undefined);
-  if (started && adopting && focusAgain.current === undefined && grid.current) {
-    // The cells written by the document are about to be built anew: their buttons go.
-    const focused = grid.current.ownerDocument.activeElement?.closest('.tile-grid__cell');
-    const index = focused ? [...grid.current.children].indexOf(focused) : -1;
-    focusAgain.current = index >= 0 && pictures[index] === 'lazy' ? index : -1;
-  }
-  useLayoutEffect(() => {
-    const index = focusAgain.current;
-    if (index === undefined || index < 0) return;
-    focusAgain.current = -1;
-    grid.current?.children[index]?.querySelector<HTMLElement>('.tile')?.focus();
-  }, [started]);
   // Only the cells left as written: a built tile's button has its own handler.
   const onGridClick = useCallback(
     (event: MouseEvent) => {
@@ -121,4 +114,45 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * Which cells are still as the document wrote them: adopting the first screen, those below
+ * it, until the app is idle (`started`) and then, a few at a time in later idle moments,
+ * none. A focused button that goes with its cell is focused again in the built one.
+ */
+function useCellsAsWritten(pictures: readonly PictureLoading[], started: boolean, grid: RefObject<HTMLDivElement | null>): (index: number) => boolean {
+  const adopting = useAdoptingMarkup();
+  // Each cell below the first screen in list order, and how many of those are built.
+  const rank = useMemo(() => {
+    let below = 0;
+    return pictures.map((picture) => (picture === 'lazy' ? below++ : -1));
+  }, [pictures]);
+  const belowCount = rank.filter((one) => one >= 0).length;
+  const [built, setBuilt] = useState(0);
+  useEffect(() => {
+    if (!adopting || !started || built >= belowCount) return;
+    let live = true;
+    whenIdle(window, () => live && setBuilt(built + CELLS_BUILT_PER_IDLE), LATER_CELLS_TIMEOUT_MS);
+    return () => {
+      live = false;
+    };
+  }, [adopting, started, built, belowCount]);
+  const asWritten = (index: number): boolean => adopting && rank[index]! >= built;
+  const builtBefore = useRef(built);
+  const focusAgain = useRef(-1);
+  if (builtBefore.current !== built) {
+    // The cells this render builds anew lose their written buttons, the focused one with them.
+    const focused = grid.current?.ownerDocument.activeElement?.closest('.tile-grid__cell');
+    const index = focused && grid.current ? [...grid.current.children].indexOf(focused) : -1;
+    focusAgain.current = index >= 0 && rank[index]! >= builtBefore.current && rank[index]! < built ? index : -1;
+    builtBefore.current = built;
+  }
+  useLayoutEffect(() => {
+    const index = focusAgain.current;
+    if (index < 0) return;
+    focusAgain.current = -1;
+    grid.current?.children[index]?.querySelector<HTMLElement>('.tile')?.focus();
+  }, [built, grid]);
+  return asWritten;
 }
