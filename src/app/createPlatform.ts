@@ -1,12 +1,23 @@
 import { AnalyticsChannelWeb } from '../platform/analytics-channel/web';
 import { DeviceInfoWeb } from '../platform/device/web';
-import { HttpClientWeb } from '../platform/http/web';
 import { AppLifecycleWeb } from '../platform/lifecycle/web';
 import { RuntimePermissionsWeb } from '../platform/permissions/web';
 import { PreferenceStoreWeb } from '../platform/preferences/web';
 import { StoreReviewWeb } from '../platform/store-review/web';
 import { UrlLauncherWeb } from '../platform/url-launcher/web';
+import type { HttpClient } from '../platform/http/definitions';
+import { lazyModule } from '../toolkit/lazyModule';
 import { ANALYTICS_CHANNEL_NAME, type Platform } from './platform';
+
+// Only the telemetry client sends requests, and its code comes after the first screen: the
+// adapter it sends them through comes as it asks for the first time.
+const httpCode = lazyModule(() => import('../platform/http/web'));
+
+function webHttpClient(window: Window): HttpClient {
+  return {
+    get: (options) => httpCode.load().then(({ HttpClientWeb }) => new HttpClientWeb((url, init) => window.fetch(url, init)).get(options)),
+  };
+}
 
 interface CapacitorGlobal {
   isNativePlatform?: () => boolean;
@@ -33,7 +44,7 @@ export function createWebPlatform(window: Window): Platform {
     lifecycle: new AppLifecycleWeb(window.document),
     analyticsChannel: new AnalyticsChannelWeb(ANALYTICS_CHANNEL_NAME),
     urlLauncher: new UrlLauncherWeb((url, target, features) => window.open(url, target, features)),
-    http: new HttpClientWeb((url, init) => window.fetch(url, init)),
+    http: webHttpClient(window),
     permissions: new RuntimePermissionsWeb(),
     storeReview: new StoreReviewWeb(),
   };

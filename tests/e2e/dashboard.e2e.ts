@@ -6,11 +6,20 @@ import { afterFewFrames, openApp, PHONE, stackRoutes } from './support/app';
 
 const TITLES = CUSTOM_PAGE_ROWS.map((row) => row.title);
 
-const boxesOf = (elements: Element[]) =>
-  elements.map((element) => {
-    const { x, y, width, height } = element.getBoundingClientRect();
-    return { text: element.textContent, x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
-  });
+/**
+ * The boxes of the elements `selector` finds, found and measured in one evaluation: the
+ * running app builds the tiles below the first screen anew while idle, which would leave
+ * elements found in an earlier step detached.
+ */
+const boxesOf = (page: Page, selector: string) =>
+  page.evaluate(
+    (query) =>
+      [...document.querySelectorAll(query)].map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { text: element.textContent, x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+      }),
+    selector,
+  );
 
 // No interstitial fills, so every opening goes straight to its page.
 const app = servedBuild('dashboard', { APP_TEST_ADS_FILL: 'never' });
@@ -24,7 +33,7 @@ describe('dashboard', () => {
     // Every tile is there from the start, drawn or not: no scrolling first.
     const tiles = page.locator('button.tile');
     expect(await tiles.locator('.tile__title').allTextContents()).toEqual(TITLES);
-    for (const box of await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect))) {
+    for (const box of await boxesOf(page, 'button.tile')) {
       expect(box.width).toBeCloseTo(gridWidth - 40, 0);
       expect(box.height).toBeCloseTo((gridWidth * 2) / 3 - 20, 0);
     }
@@ -38,7 +47,7 @@ describe('dashboard', () => {
     expect(await page.locator('#app .tile .tile__title').allTextContents()).toEqual(TITLES);
     expect(await page.locator('#app .tile__title').first().isVisible()).toBe(true);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const prerendered = await page.locator('.tile__title, .top-bar__title').evaluateAll(boxesOf);
+    const prerendered = await boxesOf(page, '.tile__title, .top-bar__title');
     expect(prerendered.map((box) => box.text)).toEqual(['Lumivera', ...TITLES]);
     await noScript.close();
 
@@ -58,7 +67,7 @@ describe('dashboard', () => {
     expect(await first.evaluate((tile) => (tile as unknown as { fromDocument?: boolean }).fromDocument)).toBe(true);
     // Nothing moves when the app takes over: the bar title and the first captions stay put.
     await running.evaluate(() => document.fonts.ready.then(() => undefined));
-    const live = await running.locator('.tile__title, .top-bar__title').evaluateAll(boxesOf);
+    const live = await boxesOf(running, '.tile__title, .top-bar__title');
     expect(live.slice(0, prerendered.length)).toEqual(prerendered);
     // The theme classes the first screen wears keep the document's own rules: writing them
     // again would restyle the whole screen in the frame that makes it live.

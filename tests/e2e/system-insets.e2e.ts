@@ -68,8 +68,10 @@ const barColour = async (page: Page) => [await pixel(page, 1, INSETS.top + 2), a
 
 /** Where the first screen's parts lie: the bar, its controls, the first tiles, the banner strip. */
 function firstScreenLayout(page: Page): Promise<string[]> {
-  return page.$$eval('.dashboard, .top-bar, .top-bar__toolbar, .top-bar button, .tile, .banner-slot, .banner-box', (elements) =>
-    elements.map((element) => {
+  // Found and measured in one evaluation: the running app builds the tiles below the first
+  // screen anew while idle, which would leave elements found earlier detached.
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.dashboard, .top-bar, .top-bar__toolbar, .top-bar button, .tile, .banner-slot, .banner-box')].map((element) => {
       const { x, y, width, height } = element.getBoundingClientRect();
       return `${element.className}: ${[x, y, width, height].join(' ')}`;
     }),

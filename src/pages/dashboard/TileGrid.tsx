@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardTile } from '../../config/pages';
 import { useAdoptingMarkup } from '../../toolkit/markupAdoption';
 import { whenIdle } from '../../toolkit/idle';
@@ -59,7 +59,7 @@ const CELLS_BUILT_PER_IDLE = 4;
  *
  * Adopting the first screen's markup, the tiles below it are left as the document wrote
  * them until the app is idle: the app goes live without building them, and a tap on one
- * (or a key press on its button) reaches the grid's own handler meanwhile. Then they are
+ * (or a key press on its button) reaches its cell's handler meanwhile. Then they are
  * built like the others, a few in each idle moment, the focused one focused again.
  */
 export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
@@ -75,26 +75,9 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
   const started = useIdleAfterBuild(LATER_PICTURES_TIMEOUT_MS);
   const grid = useRef<HTMLDivElement>(null);
   const asWritten = useCellsAsWritten(pictures, started, grid);
-  const asWrittenNow = useRef(asWritten);
-  asWrittenNow.current = asWritten;
-  // Only the cells left as written: a built tile's button has its own handler.
-  const onGridClick = useCallback(
-    (event: MouseEvent) => {
-      const cell = event.target instanceof Element ? event.target.closest('.tile-grid__cell') : null;
-      if (!cell || !cell.querySelector('.tile')?.contains(event.target as Node)) return;
-      const index = [...(grid.current?.children ?? [])].indexOf(cell);
-      if (index >= 0 && asWrittenNow.current(index)) onTap(tiles[index]!);
-    },
-    [onTap, tiles],
-  );
   return (
     <div class="tile-grid-frame">
-      <div
-        ref={grid}
-        class="tile-grid"
-        style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}
-        onClick={onGridClick}
-      >
+      <div ref={grid} class="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, '--tile-grid-columns': String(columns) }}>
         {tiles.map((tile, index) => {
           const { column, row, columns: spanColumns, rows } = placements[index]!;
           const picture = pictures[index]!;
@@ -104,7 +87,11 @@ export function TileGrid({ columns, tiles, onTap }: TileGridProps) {
             // The span's own row count, which may be a fraction of the rows the cell covers.
             aspectRatio: `${spanColumns} / ${tile.gridSpan[1]}`,
           };
-          if (asWritten(index)) return <div key={tile.key} class="tile-grid__cell" style={style} dangerouslySetInnerHTML={AS_WRITTEN} />;
+          if (asWritten(index)) {
+            // The written button has no handler of its own: its cell takes the tap (or the key press) on it.
+            const onCellClick = (event: MouseEvent) => (event.target as Element).closest('.tile') && onTap(tile);
+            return <div key={tile.key} class="tile-grid__cell" style={style} dangerouslySetInnerHTML={AS_WRITTEN} onClick={onCellClick} />;
+          }
           return (
             <div key={tile.key} class="tile-grid__cell" style={style}>
               <DashboardTileView tile={tile} onTap={onTap} picture={picture} pictureHeld={!started && picture === 'lazy'} />
