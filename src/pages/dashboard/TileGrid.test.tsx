@@ -98,27 +98,27 @@ describe('pictureLoadings', () => {
   });
 });
 
+/** The grid of full-width `tiles` as the document carries it, adopted by the running app's grid. */
+function adopted(tiles: readonly DashboardTile[], onTap: (tile: DashboardTile) => void = () => {}) {
+  const root = document.createElement('div');
+  root.innerHTML = renderToString(<TileGrid columns={3} tiles={tiles} onTap={() => {}} />);
+  document.body.append(root);
+  const written = [...root.querySelectorAll('.tile')];
+  hydrate(
+    <MarkupAdoptionContext.Provider value={true}>
+      <TileGrid columns={3} tiles={tiles} onTap={onTap} />
+    </MarkupAdoptionContext.Provider>,
+    root,
+  );
+  return { root, written };
+}
+
 describe('adopting the first screen', () => {
   const tiles = ['Uno', 'Dos', 'Tres', 'Cuatro', 'Cinco', 'Seis'].map((title) => tile(title, [3, 2]));
 
-  /** The grid as the document carries it, adopted by the running app's grid. */
-  function adopted(onTap: (tile: DashboardTile) => void) {
-    const root = document.createElement('div');
-    root.innerHTML = renderToString(<TileGrid columns={3} tiles={tiles} onTap={() => {}} />);
-    document.body.append(root);
-    const written = [...root.querySelectorAll('.tile')];
-    hydrate(
-      <MarkupAdoptionContext.Provider value={true}>
-        <TileGrid columns={3} tiles={tiles} onTap={onTap} />
-      </MarkupAdoptionContext.Provider>,
-      root,
-    );
-    return { root, written };
-  }
-
   it('keeps the tiles below the first screen as written until idle, a tap on one reaching its page, then builds them', async () => {
     const onTap = vi.fn();
-    const { root, written } = adopted(onTap);
+    const { root, written } = adopted(tiles, onTap);
     const fifth = written[4] as HTMLButtonElement;
     fifth.click();
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe('adopting the first screen', () => {
   });
 
   it('gives focus back to the tile that had it when the written ones are built', async () => {
-    const { root, written } = adopted(() => {});
+    const { root, written } = adopted(tiles);
     (written[5] as HTMLButtonElement).focus();
     await waitFor(() => expect(root.querySelectorAll('.tile')[5]).not.toBe(written[5]));
     expect(document.activeElement).toBe(root.querySelectorAll('.tile')[5]);
@@ -151,16 +151,7 @@ describe('building the tiles left as written', () => {
     // Idle moments come when the test says so.
     window.requestIdleCallback = (callback) => held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
     const many = Array.from({ length: 12 }, (_, index) => tile(`Tile ${index}`, [3, 2]));
-    const root = document.createElement('div');
-    root.innerHTML = renderToString(<TileGrid columns={3} tiles={many} onTap={() => {}} />);
-    document.body.append(root);
-    const written = [...root.querySelectorAll('.tile')];
-    hydrate(
-      <MarkupAdoptionContext.Provider value={true}>
-        <TileGrid columns={3} tiles={many} onTap={() => {}} />
-      </MarkupAdoptionContext.Provider>,
-      root,
-    );
+    const { root, written } = adopted(many);
     const stillWritten = () => [...root.querySelectorAll('.tile')].map((button, index) => button === written[index]);
     const idleMoment = async () => {
       await waitFor(() => expect(held.length).toBeGreaterThan(0));
