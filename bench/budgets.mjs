@@ -38,6 +38,19 @@ function ratioVerdict(name, app, reference, budget) {
 }
 
 /**
+ * Live judged with what bounds it: the app's entry runs only once the document is parsed
+ * and its modules are evaluated, and whatever the start then does comes after.
+ * @param {BudgetVerdict} live
+ * @param {{ app: import('./figures/coldStart.mjs').ColdStartFigure, reference: import('./figures/coldStart.mjs').ColdStartFigure }} coldStart
+ * @returns {BudgetVerdict}
+ */
+function withEntry(live, { app, reference }) {
+  if (!app.entry) return live;
+  const ratio = app.entry.median / reference.live.median;
+  return { ...live, detail: `${live.detail}; the app's entry runs at ${ratio.toFixed(2)}x (${milliseconds(app.entry.median)}), live can come no sooner` };
+}
+
+/**
  * @param {string} visit
  * @param {import('./figures/lighthouse.mjs').LighthouseFigure} app
  * @param {number} budget
@@ -81,7 +94,7 @@ export function judgeBudgets({ bundle, coldStart, tapAtCaption, drawer, search, 
     // The figure a reader feels: leads the others.
     ratioVerdict('tap at the first caption to document painted', tapAtCaption.app.painted, tapAtCaption.reference.painted, BUDGETS.tapAtFirstCaptionRatio),
     ratioVerdict('cold start to first caption', coldStart.app.firstCaption, coldStart.reference.firstCaption, BUDGETS.firstCaptionRatio),
-    ratioVerdict('cold start to live', coldStart.app.live, coldStart.reference.live, BUDGETS.liveRatio),
+    withEntry(ratioVerdict('cold start to live', coldStart.app.live, coldStart.reference.live, BUDGETS.liveRatio), coldStart),
     {
       name: 'JavaScript before the first tile paints',
       within: bundle.firstPaint.js <= BUDGETS.firstPaintScriptBytes,

@@ -63,6 +63,10 @@ export function tableRows({ bundle, referenceBundle, coldStart, tapAtCaption, ta
     section(`Cold start, ${x}x CPU slowdown, ${settings.coldRounds} loads each, interleaved`),
     timing('navigation to first caption painted', coldStart.app.firstCaption, coldStart.reference.firstCaption),
     timing('navigation to live (a tap on a tile is handled)', coldStart.app.live, coldStart.reference.live),
+    // Against the reference's live: the soonest the document and its modules let the app be live.
+    coldStart.app.entry
+      ? timing("navigation to the app's entry running (live comes no sooner)", coldStart.app.entry, coldStart.reference.live)
+      : row("navigation to the app's entry running (live comes no sooner)", NONE),
     timing('navigation to load event', coldStart.app.loadEvent, coldStart.reference.loadEvent),
     section(
       `Tap at the first caption, ${x}x CPU slowdown, ${settings.tapAtCaptionRounds} cold loads each, interleaved; the first tile touched as its caption is painted`,

@@ -3,7 +3,7 @@ import { SIGNALS, asReturningReader, coldStartTimes, watchFirstCaption } from '.
 import { summarize } from '../lib/stats.mjs';
 
 /**
- * @typedef {{ firstCaption: import('../lib/stats.mjs').Summary, live: import('../lib/stats.mjs').Summary, loadEvent: import('../lib/stats.mjs').Summary }} ColdStartFigure
+ * @typedef {{ firstCaption: import('../lib/stats.mjs').Summary, live: import('../lib/stats.mjs').Summary, entry: import('../lib/stats.mjs').Summary | undefined, loadEvent: import('../lib/stats.mjs').Summary }} ColdStartFigure
  */
 
 /**
@@ -40,10 +40,15 @@ export async function measureColdStart(browser, { appUrl, referenceUrl, caption,
     const order = round % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
     for (const side of order) samples[side].push(await coldLoad(browser, side === 'app' ? appUrl : referenceUrl, caption));
   }
-  const figure = (/** @type {Array<{firstCaption: number, live: number, loadEvent: number}>} */ runs) => ({
-    firstCaption: summarize(runs.map((run) => run.firstCaption)),
-    live: summarize(runs.map((run) => run.live)),
-    loadEvent: summarize(runs.map((run) => run.loadEvent)),
-  });
+  const figure = (/** @type {Array<{firstCaption: number, live: number, entry: number | undefined, loadEvent: number}>} */ runs) => {
+    const entries = runs.flatMap((run) => (run.entry === undefined ? [] : [run.entry]));
+    return {
+      firstCaption: summarize(runs.map((run) => run.firstCaption)),
+      live: summarize(runs.map((run) => run.live)),
+      // Of the app alone: the reference runs no script.
+      entry: entries.length > 0 ? summarize(entries) : undefined,
+      loadEvent: summarize(runs.map((run) => run.loadEvent)),
+    };
+  };
   return { app: figure(samples.app), reference: figure(samples.reference) };
 }

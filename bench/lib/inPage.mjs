@@ -39,7 +39,8 @@ export const SIGNALS = Object.freeze({
 /**
  * Records in window.benchCaption when a tile caption reading `title` was first painted on
  * screen, as the browser's element timing reports it, and when the app marked its root
- * live; once both are known, says so on the console.
+ * live (and, before that, its entry starting to run); once caption and live are known,
+ * says so on the console.
  *
  * Taking the time in script (an animation frame after the caption appears) would add
  * whatever work the page does right after its first paint, and watching geometry would
@@ -55,7 +56,7 @@ export function watchFirstCaption({ title, signal, paintedSignal }) {
   if (window !== window.top) return;
   // Taken now, before any script of the page can wrap the console.
   const say = console.debug.bind(console);
-  const state = (window.benchCaption = { paintedAt: undefined, liveAt: undefined, said: false });
+  const state = (window.benchCaption = { paintedAt: undefined, liveAt: undefined, entryAt: undefined, said: false });
   const scriptless = () => document.readyState !== 'loading' && document.querySelector('script[type="module"]') === null;
   const settle = () => {
     if (state.said || state.paintedAt === undefined || (state.liveAt === undefined && !scriptless())) return;
@@ -82,7 +83,9 @@ export function watchFirstCaption({ title, signal, paintedSignal }) {
     settle();
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list, observer) => {
-    const live = list.getEntries().find((entry) => entry.name === 'app-live');
+    const entry = list.getEntries().find((mark) => mark.name === 'app-entry');
+    if (entry) state.entryAt = entry.startTime;
+    const live = list.getEntries().find((mark) => mark.name === 'app-live');
     if (!live) return;
     state.liveAt = live.startTime;
     observer.disconnect();
@@ -156,13 +159,15 @@ export async function scrollTileIntoView(title) {
 /**
  * All on the page's own clock, which starts at navigation. Live is the later of the first
  * caption's paint and the app's mark: a tap is handled only on a tile that is both drawn
- * and listened to.
+ * and listened to. The entry is when the app's own code began to run (none for a page
+ * without script): how soon the document and its modules let a start be live at all.
  */
 export const coldStartTimes = () => {
-  const { paintedAt, liveAt } = window.benchCaption;
+  const { paintedAt, liveAt, entryAt } = window.benchCaption;
   return {
     firstCaption: paintedAt,
     live: Math.max(paintedAt, liveAt ?? 0),
+    entry: entryAt,
     loadEvent: performance.getEntriesByType('navigation')[0].loadEventStart,
   };
 };

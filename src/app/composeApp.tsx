@@ -49,6 +49,12 @@ const ratingCode = lazyModule(() => import('../services/rating'));
  */
 export const LIVE_MARK = 'app-live';
 
+/**
+ * Marked as the app's entry starts to run, once the document is parsed and its modules are
+ * evaluated: no start can be live before it, whatever it does from there.
+ */
+export const ENTRY_MARK = 'app-entry';
+
 /** How long the launch notice waits for its faces at most: on a slow network, a second. */
 const NOTICE_FACES_AT_MOST_MS = 1000;
 

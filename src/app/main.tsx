@@ -3,7 +3,7 @@ import '../theme/fonts.css';
 import '../toolkit/navigator/navigator.css';
 import { app } from './selectedApp';
 import { debugPrint } from '../toolkit/diagnostics';
-import { composeApp } from './composeApp';
+import { composeApp, ENTRY_MARK } from './composeApp';
 import { dismissFirstScreen, hasFirstScreen, MOUNT_POINT_ID } from './firstScreen/firstScreenElement';
 import { takeOverEarlyTaps } from './firstScreen/earlyTaps';
 import { mountRoot } from './firstScreen/mountRoot';
@@ -12,6 +12,7 @@ import { registerServiceWorker } from './serviceWorker';
 /** Set by the build: only a built app ships a worker; the dev server serves every file fresh. */
 declare const __APP_SERVICE_WORKER__: boolean;
 
+window.performance.mark(ENTRY_MARK);
 const mountPoint = document.getElementById(MOUNT_POINT_ID)!;
 const prerendered = hasFirstScreen(document);
 // The document has held taps on its first screen since it was parsed; the app takes over.
