@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
-import { hydrate } from 'preact';
+import { hydrate, render as renderInto } from 'preact';
 import renderToString from 'preact-render-to-string';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardTile } from '../../config/pages';
@@ -98,9 +98,21 @@ describe('pictureLoadings', () => {
   });
 });
 
+const adoptedRoots: HTMLElement[] = [];
+// An adopted grid is unmounted like a rendered one, and the frame its last effects wait for
+// is let come: a hook's timer still pending when the file ends would fire with no window.
+afterEach(async () => {
+  for (const root of adoptedRoots.splice(0)) {
+    renderInto(null, root);
+    root.remove();
+  }
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+});
+
 /** The grid of full-width `tiles` as the document carries it, adopted by the running app's grid. */
 function adopted(tiles: readonly DashboardTile[], onTap: (tile: DashboardTile) => void = () => {}) {
   const root = document.createElement('div');
+  adoptedRoots.push(root);
   root.innerHTML = renderToString(<TileGrid columns={3} tiles={tiles} onTap={() => {}} />);
   document.body.append(root);
   const written = [...root.querySelectorAll('.tile')];
@@ -133,7 +145,6 @@ describe('adopting the first screen', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
     expect(onTap).toHaveBeenLastCalledWith(tiles[4]);
     expect(screen.getByRole('button', { name: 'Cinco' })).toBe(root.querySelectorAll('.tile')[4]);
-    root.remove();
   });
 
   it('gives focus back to the tile that had it when the written ones are built', async () => {
@@ -141,7 +152,6 @@ describe('adopting the first screen', () => {
     (written[5] as HTMLButtonElement).focus();
     await waitFor(() => expect(root.querySelectorAll('.tile')[5]).not.toBe(written[5]));
     expect(document.activeElement).toBe(root.querySelectorAll('.tile')[5]);
-    root.remove();
   });
 });
 
@@ -165,6 +175,5 @@ describe('building the tiles left as written', () => {
     await idleMoment();
     expect(stillWritten()).toEqual([true, true, true, true, ...Array<boolean>(8).fill(false)]);
     delete (window as Partial<Window>).requestIdleCallback;
-    root.remove();
   });
 });
