@@ -132,6 +132,20 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it('marks on its timeline, once the document is parsed, when its entry starts to run and then when it is live', async () => {
+    const { context, page } = await openApp(app.browser(), app.url());
+    const marks = await page.evaluate(() => {
+      const at = (name: string) => performance.getEntriesByName(name, 'mark').map((mark) => mark.startTime);
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return { parsed: navigation!.domInteractive, entry: at('app-entry'), live: at('app-live') };
+    });
+    expect(marks.entry).toHaveLength(1);
+    expect(marks.live).toHaveLength(1);
+    expect(marks.entry[0]).toBeGreaterThanOrEqual(marks.parsed);
+    expect(marks.live[0]).toBeGreaterThan(marks.entry[0]!);
+    await context.close();
+  });
+
   it('opens the page of a tile tapped before the app is live exactly once, in the task that makes it live', async () => {
     const context = await app.browser().newContext({ viewport: PHONE });
     await context.addInitScript(() => {
