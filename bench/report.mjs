@@ -4,6 +4,7 @@ import { kilobytes, layoutShift, megabytes, milliseconds, plain, spread } from '
 /** @typedef {import('./lib/stats.mjs').Summary} Summary */
 
 const NONE = '—';
+const ENTRY_ROW = "navigation to the app's entry running (live comes no sooner)";
 /** @param {string} title @returns {TableRow} */
 const section = (title) => ({ figure: `# ${title}`, app: '', reference: '' });
 /** @param {string} figure @param {string} app @param {string} [reference] @param {string} [ratio] @returns {TableRow} */
@@ -64,9 +65,7 @@ export function tableRows({ bundle, referenceBundle, coldStart, tapAtCaption, ta
     timing('navigation to first caption painted', coldStart.app.firstCaption, coldStart.reference.firstCaption),
     timing('navigation to live (a tap on a tile is handled)', coldStart.app.live, coldStart.reference.live),
     // Against the reference's live: the soonest the document and its modules let the app be live.
-    coldStart.app.entry
-      ? timing("navigation to the app's entry running (live comes no sooner)", coldStart.app.entry, coldStart.reference.live)
-      : row("navigation to the app's entry running (live comes no sooner)", NONE),
+    coldStart.app.entry ? timing(ENTRY_ROW, coldStart.app.entry, coldStart.reference.live) : row(ENTRY_ROW, NONE),
     timing('navigation to load event', coldStart.app.loadEvent, coldStart.reference.loadEvent),
     section(
       `Tap at the first caption, ${x}x CPU slowdown, ${settings.tapAtCaptionRounds} cold loads each, interleaved; the first tile touched as its caption is painted`,
